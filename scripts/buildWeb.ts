@@ -1,0 +1,3 @@
+import { expoExport } from './expo';
+
+expoExport(['--platform', 'web', '--output-dir', 'dist/web']);

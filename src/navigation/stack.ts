@@ -1,0 +1,14 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RouteArguments } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RouteArguments>();
+
+/** The open routes, bottom first. Unlike React state, it is current right after a dispatch. */
+export function openRoutes() {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+}
+
+export const topRouteKey = () => openRoutes().at(-1)?.key;
+
+export const isRouteOpen = (key: string | undefined) =>
+  openRoutes().some((route) => route.key === key);

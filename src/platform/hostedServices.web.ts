@@ -1,0 +1,3 @@
+import type * as Phone from './hostedServices';
+
+export const requireHostedServices: typeof Phone.requireHostedServices = () => undefined;

@@ -1,0 +1,1 @@
+export { View as AboveKeyboard, ScrollView as FormScrollView } from 'react-native';

@@ -1,0 +1,50 @@
+import { createStore } from './createStore';
+import { errorText, generalFailure, HttpError } from './errors';
+
+const short = 2000;
+const long = 3500;
+
+/** A failure and its consequence come as two toasts within this time, and both must be read. */
+const sameEvent = 300;
+
+export interface Toast {
+  text: string;
+  shownAt: number;
+  duration: number;
+}
+
+export const toasts = createStore<readonly Toast[]>([]);
+
+function show(text: string, duration: number) {
+  const toast = { text, duration, shownAt: Date.now() };
+  toasts.update((shown) => [
+    ...shown.filter((other) => other.text !== text && toast.shownAt - other.shownAt < sameEvent),
+    toast,
+  ]);
+}
+
+export function hideToast(toast: Toast) {
+  toasts.update((shown) => shown.filter((other) => other !== toast));
+}
+
+export function showToast(text: string) {
+  show(text, long);
+}
+
+export function showToastCenter() {
+  show('Please enter valid mobile number', short);
+}
+
+export function showErrorMessage(error: unknown) {
+  const text = errorText(error);
+  if (text.includes('setState()')) return;
+  if (error instanceof HttpError) show(serverMessage(error.answer?.body) ?? generalFailure, short);
+  else show(text, long);
+}
+
+function serverMessage(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || !('message' in body)) return null;
+  const { message } = body;
+  if (message === null || message === '') return null;
+  return typeof message === 'string' ? message : JSON.stringify(message);
+}

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/config/theme';
+import { fieldBox } from './fieldBox';
+import { Input, type FieldProps } from './Input';
+
+interface Props extends FieldProps {
+  hint: string;
+  height?: number;
+}
+
+const margin = 10;
+
+export function Messageview({ hint, height = 200, ...field }: Props) {
+  return (
+    <Input
+      {...field}
+      label={hint}
+      placeholder={hint}
+      multiline
+      autoCorrect={false}
+      enterKeyHint="done"
+      submitBehavior="blurAndSubmit"
+      style={[fieldBox, styles.box, { height: height - 2 * margin }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginVertical: margin,
+    paddingVertical: 10,
+    backgroundColor: colors.card,
+    textAlignVertical: 'top',
+  },
+});

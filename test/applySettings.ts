@@ -1,0 +1,3 @@
+import { phoneSettings } from './settings';
+
+Object.assign(process.env, phoneSettings);
