@@ -1,3 +1,6 @@
+import type { SchemeList } from '@/model/SchemeListmodel';
+import type { Wallet } from '@/model/Wholewalletmodel';
+
 export const routes = {
   Splashscreen: '/splash',
   Otpscreen: '/otpscreen',
@@ -41,6 +44,8 @@ interface Arguments {
   [routes.Otpscreen]: { phone: string };
   [routes.Registration]: { phone: string };
   [routes.SelectpriceTab]: { schemeId: number };
+  [routes.SelectpriceTabyearly]: { scheme: SchemeList };
+  [routes.Singleschemedetails]: { wallet: Wallet };
   [routes.Recepit]: { sheduledDateId: number | null };
 }
 

@@ -1,0 +1,28 @@
+import { any, date, flag, list, text, whole } from './reading/kinds';
+import { record } from './reading/record';
+import { envelope, timestamps } from './reading/shapes';
+
+const SubscriptionList = record({
+  id: whole,
+  UserId: whole,
+  SchemeId: whole,
+  SchemeAmountId: whole,
+  StartDate: date,
+  EndDate: any,
+  status: whole,
+  ...timestamps,
+});
+
+const Data = record({
+  status: text,
+  islogin: flag,
+  token: text,
+  userName: text,
+  userId: whole,
+  Email: text,
+  roleId: whole,
+  referalId: text,
+  subscriptionList: list(SubscriptionList),
+});
+
+export const Usermodel = envelope(Data);
