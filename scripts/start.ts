@@ -3,6 +3,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
 import { previewDefaults, previewSmsCode } from '@/config/previewDefaults.web';
 import { createBackend } from '@demo/backend';
+import { demoUsers } from '@demo/seed';
 import { listen } from '@demo/server';
 import { expoCli, expoEnvironment } from './expo';
 
@@ -40,10 +41,16 @@ async function start() {
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => preview.kill());
 
   await untilServed(address);
+  const users = Object.values(demoUsers).map(
+    ({ number, name, note }) => `${number}  ${name}, ${note}`,
+  );
   console.log(`
   Preview        ${address}
   Demo back end  ${backend.url}
   SMS code       ${previewSmsCode}
+
+  Sign in with +91 and one of these numbers, or with any other to register:
+  ${users.join('\n  ')}
 `);
 }
 

@@ -1,0 +1,26 @@
+import { ApiEndPoints } from '@/config/ApiEndPoints';
+import { Usermodel } from '@/model/Usermodel';
+import { isAgent } from '@/rules/roles';
+import { saveObject } from '@/util/session';
+import { sharedClient } from './http/client';
+import { dataOf, logged } from './request';
+
+export const UserService = {
+  /** Yields null for a success status other than 200. */
+  login: ({ phone, FcmToken }: { phone: string; FcmToken: string | null }) =>
+    logged(async () => {
+      const { status, body } = await sharedClient.post(ApiEndPoints.login, { phone, FcmToken });
+      if (status !== 200) return null;
+
+      const answer = Usermodel.fromJson(body);
+      const user = dataOf(answer);
+      await saveObject('name', user.userName);
+      await saveObject('userid', user.userId);
+      await saveObject('Email', user.email);
+      await saveObject('roleid', user.roleId);
+      await saveObject('phone', phone);
+      await saveObject('token', user.token);
+      if (isAgent(user.roleId)) await saveObject('referalId', user.referalId);
+      return answer;
+    }),
+};
