@@ -37,6 +37,7 @@ export const colors = {
 
   confirm: '#269D16',
   badge: '#C32C37',
+  link: '#B5832B',
   webLink: '#2C4DE6',
   mapLink: '#FF0000',
 

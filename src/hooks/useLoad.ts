@@ -6,18 +6,20 @@ import { untilSubmitsEnd } from './useSubmit';
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 interface Outcome<Answer> {
+  /** Which request this is the outcome of. */
+  load: () => Promise<Answer>;
   attempt: number;
   status: LoadStatus;
   answer?: Answer;
 }
 
 /**
- * Loads under the overlay when the component appears. `load` must keep its identity between
- * renders. The last answer stays through a reload, also a failed one.
+ * Loads under the overlay when the component appears, and whenever `load` is another function.
+ * The last answer stays through a reload, also a failed one.
  */
 export function useLoad<Answer>(load: () => Promise<Answer>) {
   const [attempt, setAttempt] = useState(0);
-  const [outcome, setOutcome] = useState<Outcome<Answer>>({ attempt, status: 'loading' });
+  const [outcome, setOutcome] = useState<Outcome<Answer>>({ load, attempt, status: 'loading' });
 
   useEffect(() => {
     const dismiss = showLoading();
@@ -27,13 +29,13 @@ export function useLoad<Answer>(load: () => Promise<Answer>) {
       // A load that overtook a payment would offer the same instalment again.
       await untilSubmitsEnd();
       const answer = await load();
-      if (isWanted) setOutcome({ attempt, status: 'loaded', answer });
+      if (isWanted) setOutcome({ load, attempt, status: 'loaded', answer });
     }
 
     run()
       .catch((error: unknown) => {
         logError(error);
-        if (isWanted) setOutcome(({ answer }) => ({ attempt, status: 'failed', answer }));
+        if (isWanted) setOutcome(({ answer }) => ({ load, attempt, status: 'failed', answer }));
       })
       .finally(dismiss);
 
@@ -45,7 +47,7 @@ export function useLoad<Answer>(load: () => Promise<Answer>) {
 
   return {
     answer: outcome.answer,
-    status: outcome.attempt === attempt ? outcome.status : 'loading',
+    status: outcome.load === load && outcome.attempt === attempt ? outcome.status : 'loading',
     reload: () => setAttempt((last) => last + 1),
   };
 }

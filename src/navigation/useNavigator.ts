@@ -1,7 +1,7 @@
-import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { Destination, RouteName } from './routes';
-import { isRouteOpen, navigationRef, openRoutes, topRouteKey } from './stack';
+import { isRouteOpen, navigationRef, openRoutes, restartAt, topRouteKey } from './stack';
 
 function untilClosed(key: string | undefined) {
   return new Promise<void>((resolve) => {
@@ -26,13 +26,12 @@ function createNavigator(ownKey: string) {
       if (onClosed) void untilClosed(topRouteKey()).then(onClosed);
     },
 
-    replace([name, argument]: Destination) {
+    replace: ([name, argument]: Destination) => {
       if (isOnTop()) navigationRef.dispatch(StackActions.replace(name, argument));
     },
 
-    clearAndOpen([name, params]: Destination) {
-      if (!isRouteOpen(ownKey)) return;
-      navigationRef.dispatch(CommonActions.reset({ routes: [{ name, params }] }));
+    clearAndOpen(destination: Destination) {
+      if (isRouteOpen(ownKey)) restartAt(destination);
     },
 
     close: () => {

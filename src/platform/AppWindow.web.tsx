@@ -1,13 +1,13 @@
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { colors } from '@/config/theme';
 
 /** A phone-wide column, however wide the browser is. */
 export function AppWindow({ children }: PropsWithChildren) {
   return (
     <View style={styles.desk}>
-      <GestureHandlerRootView style={styles.phone}>{children}</GestureHandlerRootView>
+      <View style={styles.phone}>{children}</View>
     </View>
   );
 }

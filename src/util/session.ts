@@ -2,7 +2,7 @@ import { keystore } from '@/platform/keystore';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 type IdKey = 'userid' | 'roleid' | 'customerid' | 'subscription';
-type TextKey = 'token' | 'name' | 'Email' | 'phone' | 'referalId' | 'terms' | 'refers';
+export type TextKey = 'token' | 'name' | 'Email' | 'phone' | 'referalId' | 'terms' | 'refers';
 export type Session = Record<IdKey, number | null> & Record<TextKey, string | null>;
 
 const storeOf = (key: keyof Session) => (key === 'token' ? keystore : keyValueStore);

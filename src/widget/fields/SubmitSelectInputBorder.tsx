@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/config/theme';
-import { ChoiceDialog } from '../dialog/ChoiceDialog';
+import { ChoiceList } from '../dialog/ChoiceList';
+import { Dialog } from '../dialog/Dialog';
+import { DialogTitle } from '../dialog/DialogTitle';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
@@ -16,6 +18,11 @@ interface Props {
 
 export function SubmitSelectInputBorder({ hint, items, value, onChange }: Props) {
   const [isOpen, setOpen] = useState(false);
+
+  function choose(item: string) {
+    setOpen(false);
+    onChange(item);
+  }
 
   return (
     <>
@@ -36,12 +43,10 @@ export function SubmitSelectInputBorder({ hint, items, value, onChange }: Props)
         <Icon name="dropDown" size={16} color={colors.hint} />
       </Touchable>
       {isOpen && (
-        <ChoiceDialog
-          title={hint}
-          items={items}
-          onChoose={onChange}
-          onClose={() => setOpen(false)}
-        />
+        <Dialog label={hint} onDismiss={() => setOpen(false)}>
+          <DialogTitle>{hint}</DialogTitle>
+          <ChoiceList items={items} labelOf={String} onChoose={choose} />
+        </Dialog>
       )}
     </>
   );

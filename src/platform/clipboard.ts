@@ -1,0 +1,3 @@
+import { setStringAsync } from 'expo-clipboard';
+
+export const clipboard = { write: (text: string) => setStringAsync(text) };

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+import { colors } from '@/config/theme';
+import { operatingSystem } from '@/platform/operatingSystem';
+import { Text } from '@/widget/Text';
+
+const codeLength = 6;
+
+export function CodeInput({ onComplete }: { onComplete: (code: string) => void }) {
+  const [code, setCode] = useState('');
+
+  function onChangeText(text: string) {
+    const digits = text.replace(/\D/g, '').slice(0, codeLength);
+    setCode(digits);
+    if (digits.length === codeLength && digits !== code) onComplete(digits);
+  }
+
+  return (
+    <CodeField
+      aria-label="Verification code"
+      value={code}
+      onChangeText={onChangeText}
+      cellCount={codeLength}
+      // No limit, or a pasted "Your code is 123456" would be cut before its digits.
+      maxLength={undefined}
+      inputMode="numeric"
+      rootStyle={styles.cells}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View key={index} aria-hidden style={[styles.cell, isFocused && styles.focused]}>
+          {symbol !== '' && <Digit>{symbol}</Digit>}
+        </View>
+      )}
+    />
+  );
+}
+
+function Digit({ children }: { children: string }) {
+  const [scale] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const useNativeDriver = operatingSystem !== null;
+    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver }).start();
+  }, [scale]);
+
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Text size={20} weight="semiBold">
+        {children}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cells: { gap: 8 },
+  cell: {
+    width: 40,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    backgroundColor: colors.card,
+  },
+  focused: { borderWidth: 3, borderColor: colors.highlight },
+});

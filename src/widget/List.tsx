@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+
+interface Props<Item> extends Pick<FlatListProps<Item>, 'contentContainerStyle'> {
+  items: readonly Item[] | null | undefined;
+  children: (item: Item) => ReactElement;
+  header?: ReactElement;
+  empty?: ReactElement;
+}
+
+/** Mounts only the rows near the screen. A missing list counts as empty. */
+export function List<Item>({ items, children, header, empty, contentContainerStyle }: Props<Item>) {
+  return (
+    <FlatList
+      data={items ?? []}
+      // Rows are never reordered, and the back end's ids may be absent or repeated.
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => children(item)}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      windowSize={5}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 5 },
+});
