@@ -23,6 +23,7 @@ export const colors = {
   onLightMuted: '#737373',
   onGold: '#643036',
   inactiveTab: '#A2A2A2',
+  goldDivider: '#64303640',
   darkDivider: '#8B8B8B',
 
   fieldBorder: '#CDD4D9',

@@ -1,6 +1,8 @@
 import type { SchemeList } from '@/model/SchemeListmodel';
 import type { Wallet } from '@/model/Wholewalletmodel';
 
+import type { PayableInstalment } from '@/rules/payment';
+
 export const routes = {
   Splashscreen: '/splash',
   Otpscreen: '/otpscreen',
@@ -46,6 +48,7 @@ interface Arguments {
   [routes.SelectpriceTab]: { schemeId: number };
   [routes.SelectpriceTabyearly]: { scheme: SchemeList };
   [routes.Singleschemedetails]: { wallet: Wallet };
+  [routes.Paymentscreen]: PayableInstalment;
   [routes.Recepit]: { sheduledDateId: number | null };
 }
 
