@@ -1,5 +1,12 @@
 import { routes } from '@/navigation/routes';
 import { Aboutus } from '@/screens/about/Aboutus';
+import { PendingPayment } from '@/screens/agent/collections/PendingPayment';
+import { Agenthomescreen } from '@/screens/agent/customers/Agenthomescreen';
+import { Customerdetails } from '@/screens/agent/customers/Customerdetails';
+import { Customerschemedetails } from '@/screens/agent/customers/Customerschemedetails';
+import { Agentab } from '@/screens/agent/hub/Agentab';
+import { Agentprofile } from '@/screens/agent/profile/Agentprofile';
+import { Agenstregistration } from '@/screens/agent/registration/Agenstregistration';
 import { Brochure } from '@/screens/brochure/Brochure';
 import {
   AgentDashboardhome,
@@ -28,7 +35,7 @@ import { Wallet } from '@/screens/wallet/Wallet';
 import { Wholewallet } from '@/screens/wallet/Wholewallet';
 import type { RouteTable } from './Shell';
 
-export const routeTable: Partial<RouteTable> = {
+export const routeTable: RouteTable = {
   [routes.Splashscreen]: Splashscreen,
   [routes.Otpscreen]: Otpscreen,
   [routes.Login]: Login,
@@ -41,12 +48,19 @@ export const routeTable: Partial<RouteTable> = {
   [routes.Wallet]: Wallet,
   [routes.Profile]: Profile,
   [routes.SelectScheme]: SelectScheme,
+  [routes.Agenthomescreen]: Agenthomescreen,
+  [routes.Agenstregistration]: Agenstregistration,
   [routes.Selectpackagefirsttime]: Selectpackagefirsttime,
+  [routes.Customerschemedetails]: Customerschemedetails,
+  [routes.Customerdetails]: Customerdetails,
   [routes.Notifications]: Notifications,
+  [routes.Agentprofile]: Agentprofile,
+  [routes.Agentab]: Agentab,
   [routes.Update]: Update,
   [routes.Referral]: Referral,
   [routes.Aboutus]: Aboutus,
   [routes.Recepit]: Recepit,
+  [routes.PendingPayment]: PendingPayment,
   [routes.Paymentscreen]: Paymentscreen,
   [routes.Dashboardlogin]: Dashboardlogin,
   [routes.Dashboard]: Dashboard,

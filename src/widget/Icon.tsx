@@ -56,10 +56,19 @@ const Glyph = FontAwesome5 as ComponentType<{
   solid: boolean;
 }>;
 
-/** Decoration: the control around it carries the name. */
-export function Icon({ name, size = 20, color = colors.onDark }: IconProps) {
+/** Without a `label` it is decoration: the control around it carries the name. */
+export function Icon({
+  name,
+  size = 20,
+  color = colors.onDark,
+  label,
+}: IconProps & { label?: string }) {
   return (
-    <View aria-hidden>
+    <View
+      {...(label === undefined
+        ? { 'aria-hidden': true }
+        : { accessible: true, role: 'img', 'aria-label': label })}
+    >
       <Glyph name={glyphs[name]} size={size} color={color} solid={!outlined.includes(name)} />
     </View>
   );
