@@ -26,7 +26,9 @@ export function Buttonwidget({
       onPress={onPress}
       style={[styles.button, { minWidth: width, minHeight: height, backgroundColor: color }]}
     >
-      <Text color={labelColor}>{label}</Text>
+      <Text color={labelColor} style={color === colors.gold && styles.onGold}>
+        {label}
+      </Text>
     </Touchable>
   );
 }
@@ -41,5 +43,12 @@ const styles = StyleSheet.create({
     // Maroon alone is hard to make out on the dark pages.
     borderWidth: 1,
     borderColor: colors.outline,
+  },
+  // White on gold cannot be read without an edge.
+  onGold: {
+    textShadowColor: colors.primary,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+    paddingHorizontal: 2,
   },
 });

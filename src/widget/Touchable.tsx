@@ -1,20 +1,20 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-interface Props extends Omit<PressableProps, 'style' | 'aria-label' | 'onPress'> {
+interface Props extends Omit<PressableProps, 'style' | 'aria-label'> {
   /** What a screen reader says. */
   label: string;
-  onPress?: () => void;
+
   style?: StyleProp<ViewStyle>;
 }
 
 /** The base of every control: it has a role, a name and touch feedback. */
-export function Touchable({ label, role = 'button', onPress, style, ...props }: Props) {
+export function Touchable({ label, role = 'button', style, ...props }: Props) {
   return (
     <Pressable
       {...props}
       role={role}
       aria-label={label}
-      onPress={() => onPress?.()}
+
       style={({ pressed }) => [style, pressed && { opacity: 0.6 }]}
     />
   );

@@ -1,4 +1,10 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors } from '@/config/theme';
 import { Figure } from '@/widget/Figure';
 import { Row } from '@/widget/Row';
@@ -13,6 +19,9 @@ interface Props {
 }
 
 export function RateCard({ perGram, eightGramPrice, rateDifference, rateUp, style }: Props) {
+  // Three five-digit prices do not fit across a small phone at full size.
+  const valueSize = useWindowDimensions().width < 360 ? 16 : 19;
+
   return (
     <View style={[styles.card, style]}>
       <View style={styles.label}>
@@ -21,9 +30,9 @@ export function RateCard({ perGram, eightGramPrice, rateDifference, rateUp, styl
         </Text>
       </View>
       <Row wrap style={styles.figures}>
-        <Figure label="PER GRAM" value={`₹${perGram}`} valueSize={19} />
-        <Figure label="8 GRAM" value={`₹${eightGramPrice}`} valueSize={19} />
-        <Figure label={rateUp ? 'UP' : 'DOWN'} value={`₹${rateDifference}`} valueSize={19} />
+        <Figure label="PER GRAM" value={`₹${perGram}`} valueSize={valueSize} />
+        <Figure label="8 GRAM" value={`₹${eightGramPrice}`} valueSize={valueSize} />
+        <Figure label={rateUp ? 'UP' : 'DOWN'} value={`₹${rateDifference}`} valueSize={valueSize} />
       </Row>
     </View>
   );
@@ -38,5 +47,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.primary,
   },
-  figures: { justifyContent: 'space-evenly', columnGap: 8, rowGap: 0 },
+  figures: { justifyContent: 'space-evenly', columnGap: 8, rowGap: 0, paddingHorizontal: 6 },
 });

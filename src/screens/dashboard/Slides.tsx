@@ -4,12 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { colors } from '@/config/theme';
-import { Touchable } from '@/widget/Touchable';
-
-export interface SlidesProps {
-  pictures: string[];
-  link?: { label: string; onPress: () => void };
-}
 
 const period = 4000;
 const slide = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
@@ -19,25 +13,17 @@ function onlySideways(pan: CarouselPanGesture) {
   pan.activeOffsetX([-10, 10]);
 }
 
-export function Slides({ pictures, link }: SlidesProps) {
+export function Slides({ pictures }: { pictures: string[] }) {
   const [current, setCurrent] = useState(0);
   const isRing = pictures.length > 1;
-
-  function renderPicture({ item: uri }: { item: string }) {
-    const picture = <Image aria-hidden source={{ uri }} resizeMode="cover" style={styles.fill} />;
-    if (!link) return picture;
-    return (
-      <Touchable role="link" {...link} style={styles.fill}>
-        {picture}
-      </Touchable>
-    );
-  }
 
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
       <Carousel
         data={pictures}
-        renderItem={renderPicture}
+        renderItem={({ item: uri }) => (
+          <Image aria-hidden source={{ uri }} resizeMode="cover" style={styles.fill} />
+        )}
         loop={isRing}
         scrollEnabled={isRing}
         autoplay={isRing}

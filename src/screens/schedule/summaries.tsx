@@ -40,6 +40,7 @@ export function PackageSummary({ data, paidCount }: Schedule) {
   const instalment = {
     label: textOf(data.schemeName),
     value: `₹ ${textOf(data.monthlyAmont)}${isRange ? ` To ₹ ${textOf(data.amountTo)}` : ''}`,
+    valueSize: isRange ? 16 : 18,
   };
 
   if (isHalfPeriod(data.schemeType)) {
@@ -54,7 +55,7 @@ export function PackageSummary({ data, paidCount }: Schedule) {
   return (
     <ProgressCard data={data} paidCount={paidCount} thickness={14} frame={1.5}>
       <Figure {...total} />
-      <Figure {...instalment} labelSize={11} valueSize={isRange ? 16 : 18} />
+      <Figure {...instalment} labelSize={11} />
     </ProgressCard>
   );
 }
@@ -90,7 +91,9 @@ function HalfPeriodCard({ data, nameSize, showsAverage = false, children }: Half
       <Line size={nameSize} weight="semiBold">
         {textOf(data.schemeName)}
       </Line>
-      <Line>{`First half of scheme period till ${yearMonthDay(data.subs?.dateCheck)}`}</Line>
+      <Line
+        size={12}
+      >{`First half of scheme period till ${yearMonthDay(data.subs?.dateCheck)}`}</Line>
       <Rule />
       <Row wrap>
         <Line>{'Payment made on first half '}</Line>

@@ -11,6 +11,8 @@ interface Props extends FieldProps {
   ref?: Ref<TextInput>;
 }
 
+const lineLength = 28;
+
 export function FieldLabel({ children }: { children: string }) {
   return (
     <Text size={12} color={colors.fieldLabel}>
@@ -20,10 +22,18 @@ export function FieldLabel({ children }: { children: string }) {
 }
 
 export function SubmitTextInput({ enabled = false, color = colors.onLight, ...field }: Props) {
+  // A locked field does not scroll, so a long value gets more lines.
+  const lines = enabled ? 1 : Math.ceil(field.value.length / lineLength);
+
   return (
     <View style={underlinedField}>
       <FieldLabel>{field.label}</FieldLabel>
-      <Input {...field} readOnly={!enabled} style={[styles.text, { color }]} />
+      <Input
+        {...field}
+        {...(lines > 1 && { multiline: true, numberOfLines: lines })}
+        readOnly={!enabled}
+        style={[styles.text, { color }]}
+      />
     </View>
   );
 }
