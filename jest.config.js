@@ -13,6 +13,9 @@ const untranspiled = [
   'standard-navigation',
   'expo',
   '@expo',
+  '@native-html',
+  'stringify-entities',
+  'character-entities',
 ];
 
 const phone = (platform) => ({

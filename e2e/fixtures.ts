@@ -4,9 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { test as base, expect } from '@playwright/test';
 import sirv from 'sirv';
 import { TestBackend } from '@test/TestBackend';
+import { App } from './App';
 import { siteFolder } from './site';
 
-export const test = base.extend<{ backend: TestBackend }>({
+export const test = base.extend<{ app: App; backend: TestBackend }>({
+  app: ({ page }, use) => use(new App(page)),
+
   backend: async ({}, use) => {
     const backend = new TestBackend();
     const stop = await backend.start();

@@ -36,11 +36,9 @@ export class TestBackend {
   /** Sets values in the demo's answer by dotted path; undefined removes one. */
   change(endpoint: string, values: Record<string, unknown>) {
     this.overrides.set(endpoint, async (request, demo) => {
-      const reply = await demo(request);
-      if (reply === 'cut') return reply;
-      const body: unknown = JSON.parse(reply.body.toString());
+      const body = bodyOf(await demo(request));
       for (const [path, value] of Object.entries(values)) setAt(body, path.split('.'), value);
-      return json(body, reply.status);
+      return json(body);
     });
   }
 
@@ -50,6 +48,11 @@ export class TestBackend {
     const released = new Promise<void>((resolve) => (release = resolve));
     this.overrides.set(endpoint, (request, demo) => released.then(() => demo(request)));
     return () => release();
+  }
+
+  /** What the demo says to the endpoint's last request, were it sent to a fresh one. */
+  async demoAnswer(endpoint: string): Promise<unknown> {
+    return bodyOf(await createBackend()(this.last(endpoint)));
   }
 
   restore(endpoint: string) {
@@ -74,6 +77,9 @@ export class TestBackend {
     return request;
   }
 }
+
+const bodyOf = (reply: Reply): unknown =>
+  reply === 'cut' ? null : JSON.parse(reply.body.toString());
 
 function setAt(target: unknown, [key = '', ...rest]: string[], value: unknown) {
   if (typeof target !== 'object' || target === null) throw new Error(`No place for "${key}"`);

@@ -1,6 +1,13 @@
 // Stand-ins sit at the libraries' edge, so the adapters in src/platform run as they do on a phone.
 import type { PushMessage } from '@/platform/pushMessaging';
-import { notifee as mockNotifee, phone as mockPhone } from './phone';
+import {
+  auth as mockAuth,
+  gallery as mockGallery,
+  notifee as mockNotifee,
+  phone as mockPhone,
+  setPdfPage as mockSetPdfPage,
+  writeFile as mockWriteFile,
+} from './phone';
 
 const mockDone = <Value>(value: Value) => Promise.resolve(value);
 
@@ -52,6 +59,68 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: () => mockDone('push-token-of-the-phone'),
   onMessage: (_: object, listener: (message: PushMessage) => void) =>
     mockPhone.pushListeners.push(listener),
+}));
+
+jest.mock('@react-native-firebase/auth', () => ({
+  ...mockAuth,
+  getAuth: () => mockAuth,
+  PhoneAuthProvider: { credential: (id: string, code: string) => [id, code] },
+}));
+
+jest.mock('expo-application', () => ({
+  get nativeBuildVersion() {
+    return mockPhone.buildNumber;
+  },
+}));
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: (text: string) => mockDone((mockPhone.clipboard = text)),
+}));
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: () =>
+    mockDone({ assets: mockPhone.pickedImage && [{ uri: mockPhone.pickedImage }] }),
+}));
+
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: () => mockDone({ granted: false }),
+  requestPermissionsAsync: mockGallery.request,
+  Asset: { create: mockGallery.create },
+}));
+
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: () => ({ downloadAsync: () => mockDone({ localUri: 'file:///bundle/asset' }) }),
+  },
+}));
+
+jest.mock('react-native-blob-util', () => ({
+  fs: {
+    dirs: {
+      DocumentDir: '/documents',
+      CacheDir: '/temporary',
+      SDCardDir: '/storage/emulated/0/Android/data/app/files',
+    },
+    isDir: () => mockDone(false),
+    mkdir: () => mockDone(true),
+    readFile: (path: string) => mockDone(`content of ${path}`),
+    writeFile: mockWriteFile,
+  },
+}));
+
+jest.mock('react-native-pdf', () => {
+  const { createElement, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  return function Pdf({ ref, ...props }: { ref: React.Ref<object> }) {
+    useImperativeHandle(ref, () => ({ setPage: mockSetPdfPage }), []);
+    return createElement('Pdf', { ...props, testID: 'pdf' });
+  };
+});
+
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: 'DateTimePicker',
+  DateTimePickerAndroid: { open: jest.fn() },
 }));
 
 jest.mock('react-native-notify-kit', () => ({

@@ -16,4 +16,14 @@ export function savedSession(): Record<string, unknown> {
   return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text)]));
 }
 
-export const shownToasts = () => toasts.get().map(({ text }) => text);
+// Recorded as they appear, since on a slow machine one could be gone before a test looks.
+const seen = new WeakSet<object>();
+toasts.subscribe(() => {
+  for (const toast of toasts.get().filter((each) => !seen.has(each))) {
+    seen.add(toast);
+    phone.toasts.push(toast.text);
+  }
+});
+
+/** The toasts that have appeared since the last call. */
+export const newToasts = () => phone.toasts.splice(0);

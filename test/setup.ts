@@ -1,4 +1,7 @@
 import './nativeLibraries';
+import { format } from 'node:util';
+import { configure } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { backend } from './backend';
 import { phone } from './phone';
 import { PhoneRequest } from './PhoneRequest';
@@ -8,6 +11,19 @@ Object.assign(globalThis, {
   XMLHttpRequest: PhoneRequest,
   FormData: jest.requireActual<{ default: unknown }>('react-native/Libraries/Network/FormData')
     .default,
+});
+
+// The first screen of a test file also pays for loading its libraries.
+configure({ asyncUtilTimeout: 15_000 });
+
+jest.spyOn(console, 'log').mockImplementation((text: string) => phone.log.push(text));
+jest.spyOn(console, 'error').mockImplementation((...parts) => {
+  // Answers come over a real socket, so some updates cannot be wrapped in `act`.
+  if (!/\bact\b/.test(String(parts[0]))) phone.errors.push(format(...parts));
+});
+jest.spyOn(console, 'warn').mockImplementation((...parts) => {
+  // The side menu's library still imports it.
+  if (!String(parts[0]).startsWith('InteractionManager')) phone.errors.push(format(...parts));
 });
 
 let stopBackend: () => void;
@@ -25,5 +41,7 @@ beforeEach(async () => {
   toasts.update(() => []);
   backend.reset();
   phone.reset();
-  jest.spyOn(console, 'log').mockImplementation((text: string) => phone.log.push(text));
+  jest.mocked(Linking).openURL.mockResolvedValue(undefined);
 });
+
+afterEach(() => expect(phone.errors).toEqual([]));

@@ -1,14 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { navigationRef, openRoutes } from '@/navigation/stack';
 import { phone } from './phone';
 
+type ReactTestInstance = typeof screen.root;
+
 export const openStack = () => openRoutes().map(({ name }) => name);
 
-export async function press(name: string | RegExp) {
-  fireEvent.press(await screen.findByRole(/button|tab|radio|checkbox|link/, { name }));
+/** Each waits for its control, and so for the overlay, which hides all others. */
+export async function press(...names: (string | RegExp)[]) {
+  for (const name of names) {
+    fireEvent.press(await screen.findByRole(/^(button|tab|radio|checkbox|link)$/, { name }));
+  }
 }
 
 function swipeBack() {
@@ -26,4 +31,36 @@ export async function pressBack() {
     else phone.backListeners.findLast((listener) => listener());
     return Promise.resolve();
   });
+}
+
+export const isOverlayUp = () => screen.queryByLabelText('Loading...') !== null;
+
+/** Waits until no request is under way. */
+export async function settle() {
+  do {
+    await waitFor(() => expect(isOverlayUp()).toBe(false), { interval: 5 });
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
+  } while (isOverlayUp());
+}
+
+/** Both taps land before the screen can draw anything in between. */
+export async function pressTwice(name: string) {
+  const button = await screen.findByRole('button', { name });
+  await act(() => Promise.resolve([1, 2].map(() => fireEvent.press(button))));
+}
+
+export async function type(values: Record<string, string>) {
+  for (const [label, text] of Object.entries(values)) {
+    fireEvent.changeText(await screen.findByLabelText(label), text);
+  }
+}
+
+/** Every text and field value that is drawn, in order. */
+export function shownTexts(): string[] {
+  const textsOf = (node: ReactTestInstance | string): string[] => {
+    if (typeof node === 'string') return [node];
+    const value: unknown = String(node.type) === 'TextInput' ? node.props.value : undefined;
+    return typeof value === 'string' ? [value] : node.children.flatMap(textsOf);
+  };
+  return textsOf(screen.UNSAFE_root);
 }

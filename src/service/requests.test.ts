@@ -5,7 +5,7 @@ import type { Session } from '@/util/session';
 import { terms } from '@demo/catalogue';
 import { json, type Reply } from '@demo/server';
 import { backend } from '@test/backend';
-import { restoreSession, savedSession, shownToasts } from '@test/session';
+import { restoreSession, savedSession, newToasts } from '@test/session';
 import { sessions } from '@test/sessions';
 import { Aboutusservice } from './Aboutusservice';
 import { Customerlistservice } from './Customerlistservice';
@@ -312,7 +312,7 @@ describe.each(rows)('$request', (row) => {
       { bearer: 'Bearer demo-token-4', shared: 'Bearer demo-token-1', own: undefined }[row.client],
     );
     if (row.data) expect(answer).toMatchObject({ success: true, data: row.data });
-    expect(shownToasts()).toEqual(row.toast ? [row.toast] : []);
+    expect(newToasts()).toEqual(row.toast ? [row.toast] : []);
     expect(savedSession()).toEqual({ ...sessions.agentOnFixed, ...row.saves });
   });
 
@@ -326,8 +326,8 @@ describe.each(rows)('$request', (row) => {
     for (const reply of replies) {
       backend.answer(endpointOf(row), reply);
       await expect(row.call()).rejects.toThrow();
-      if (reply === replies[0]) expect(shownToasts()).toEqual(isReported ? ['Down'] : []);
-      expect(shownToasts().join()).not.toContain('secret');
+      if (reply === replies[0]) expect(newToasts()).toEqual(isReported ? ['Down'] : []);
+      expect(newToasts().join()).not.toContain('secret');
     }
     expect(backend.requests).toHaveLength(replies.length);
     expect(savedSession()).toEqual(sessions.agentOnFixed);
@@ -354,7 +354,7 @@ test.each([
 test('a registration with any other message shows it and fails', async () => {
   backend.change('register', { message: 'Unknown referral code' });
   await expect(register()).rejects.toThrow('Please contact admin');
-  expect(shownToasts()).toEqual(['Unknown referral code', 'Please contact admin']);
+  expect(newToasts()).toEqual(['Unknown referral code', 'Please contact admin']);
   expect(savedSession()).toEqual(sessions.agentOnFixed);
 });
 
@@ -365,7 +365,7 @@ test.each([
   restoreSession(sessions.customer);
   backend.answer(endpoint, json({ success: false, message: 'Locked' }));
   await save();
-  expect([shownToasts(), savedSession().name]).toEqual([['Locked'], 'Asha Menon']);
+  expect([newToasts(), savedSession().name]).toEqual([['Locked'], 'Asha Menon']);
 
   backend.restore(endpoint);
   await save();
