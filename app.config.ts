@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
 
 const {
   APP_ID = 'com.velantra.jewellers',
@@ -60,7 +61,10 @@ const config: ExpoConfig = {
     entitlements: { 'aps-environment': 'production' },
     infoPlist: {
       UIBackgroundModes: ['remote-notification'],
-      NSAppTransportSecurity: { NSAllowsArbitraryLoads: allowsCleartext },
+      // A debug build reaches Metro over the local network. Naming that key overrules the other.
+      NSAppTransportSecurity: allowsCleartext
+        ? { NSAllowsArbitraryLoads: true }
+        : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
     },
   },
   web: { output: 'single', lang: 'en-US', favicon: './assets/goldcoin.png' },
@@ -105,4 +109,9 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+// On Android "portrait" means upright only, while iOS also turns upside down.
+export default withAndroidManifest(config, (project) => {
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(project.modResults);
+  activity.$['android:screenOrientation'] = 'userPortrait';
+  return project;
+});

@@ -4,8 +4,12 @@ import { json } from '@demo/server';
 import { sessions } from '@test/sessions';
 import { expect, test } from '../e2e/fixtures';
 import { hermesBundle, siteFolder } from '../e2e/site';
+import { findChromium } from '../scripts/findChromium';
 import { customerListAnswer } from './customers';
 import { median, reportRatio } from './ratio';
+
+// Nearer to a phone's engine, and the heap then holds the app's data without growing compiled code.
+test.use({ launchOptions: { executablePath: findChromium(), args: ['--js-flags=--jitless'] } });
 
 /** Types or deletes one digit in the focused field, and times it until the new cards are laid out. */
 function timeKeystroke(page: Page, digit: string | null) {

@@ -34,7 +34,7 @@ export interface User {
   details: Record<string, string | undefined>;
 }
 
-export interface Subscription {
+interface Subscription {
   id: number;
   user: User;
   scheme: (typeof schemes)[number];

@@ -34,7 +34,7 @@ test.describe('the projects for an https back end', () => {
 
   test('are portrait only, and carry the title and the build number', () => {
     const { manifest, infoPlist, read } = projects;
-    expect(manifest).toContain('android:screenOrientation="portrait"');
+    expect(manifest).toContain('android:screenOrientation="userPortrait"');
     expect(infoPlist).toContain('UIInterfaceOrientationPortraitUpsideDown');
     expect(infoPlist).not.toContain('Landscape');
     expect(read('android/app/src/main/res/values/strings.xml')).toContain('>Velantra Jewellers<');

@@ -1,12 +1,10 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { openApp } from '@test/app';
 import { backend } from '@test/backend';
-import { phone } from '@test/phone';
-import { restoreSession } from '@test/session';
-import { sessions } from '@test/sessions';
+
 import { openStack, shownTexts } from '@test/ui';
 import { visits } from '@test/visits';
-import { MyApp } from './MyApp';
+
 import { routeTable } from './routeTable';
 
 test('there is a visit for each of the 34 routes', () => {
@@ -24,10 +22,3 @@ test.each(visits)(
     expect(backend.asked()).toEqual(asks);
   },
 );
-
-test('the app starts on the splash screen whatever is saved, and listens for messages', async () => {
-  restoreSession(sessions.agent);
-  render(<MyApp />);
-  await waitFor(() => expect(phone.pushListeners).toHaveLength(2));
-  expect(openStack()).toEqual(['/splash']);
-});

@@ -3,7 +3,7 @@ import { logError } from '@/util/debugLog';
 import { showLoading } from '@/util/loading';
 import { untilSubmitsEnd } from './useSubmit';
 
-export type LoadStatus = 'loading' | 'loaded' | 'failed';
+type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 interface Outcome<Answer> {
   /** Which request this is the outcome of. */

@@ -1,16 +1,9 @@
 import { any, date, text, whole } from './reading/kinds';
 import { record, type RecordOf } from './reading/record';
-import { envelope, timestamps } from './reading/shapes';
+import { envelope, timestamps, voucher } from './reading/shapes';
 
 export const PaymentsDetails = record({
-  id: whole,
-  voucherNumber: text,
-  UserId: whole,
-  SheduledDateId: whole,
-  subscriptionId: whole,
-  gram: text,
-  amount: text,
-  taransactionId: text,
+  ...voucher,
   paymentDate: date,
   paidBy: whole,
   payment_method: any,

@@ -1,6 +1,13 @@
 import { any, date, decimal, list, text, whole } from './reading/kinds';
 import { record, type RecordOf } from './reading/record';
-import { description, envelope, instalmentPeriod, timestamps, versions } from './reading/shapes';
+import {
+  description,
+  envelope,
+  instalmentPeriod,
+  subscription,
+  timestamps,
+  versions,
+} from './reading/shapes';
 
 export const SheduledList = record(instalmentPeriod);
 export type SheduledList = RecordOf<typeof SheduledList>;
@@ -10,12 +17,7 @@ const Termsandcondtion = record(description);
 const Versions = record(versions);
 
 const Subs = record({
-  id: whole,
-  UserId: whole,
-  SchemeId: whole,
-  SchemeAmountId: whole,
-  StartDate: date,
-  EndDate: any,
+  ...subscription,
   subscription_type: whole,
   scheme_type: whole,
   date_check: date,

@@ -1,14 +1,9 @@
-import { any, date, list, text, whole } from './reading/kinds';
+import { list, text, whole } from './reading/kinds';
 import { record, type RecordOf } from './reading/record';
-import { envelope } from './reading/shapes';
+import { envelope, subscription } from './reading/shapes';
 
 export const SubscriptionList = record({
-  id: whole,
-  UserId: whole,
-  SchemeId: whole,
-  SchemeAmountId: whole,
-  StartDate: date,
-  EndDate: any,
+  ...subscription,
   status: whole,
   schemeName: text,
   schem_amount: text,

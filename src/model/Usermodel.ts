@@ -1,14 +1,9 @@
-import { any, date, flag, list, text, whole } from './reading/kinds';
+import { flag, list, text, whole } from './reading/kinds';
 import { record } from './reading/record';
-import { envelope, timestamps } from './reading/shapes';
+import { envelope, subscription, timestamps } from './reading/shapes';
 
 const SubscriptionList = record({
-  id: whole,
-  UserId: whole,
-  SchemeId: whole,
-  SchemeAmountId: whole,
-  StartDate: date,
-  EndDate: any,
+  ...subscription,
   status: whole,
   ...timestamps,
 });

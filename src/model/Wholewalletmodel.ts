@@ -1,16 +1,9 @@
 import { any, date, dateTime, list, required, text, whole } from './reading/kinds';
 import { record, type RecordOf } from './reading/record';
-import { envelope } from './reading/shapes';
+import { envelope, voucher } from './reading/shapes';
 
 const Wal = record({
-  id: whole,
-  voucherNumber: text,
-  UserId: whole,
-  SheduledDateId: whole,
-  subscriptionId: whole,
-  gram: text,
-  amount: text,
-  taransactionId: text,
+  ...voucher,
   paymentDate: required(date),
   paidBy: whole,
   payment_method: any,

@@ -4,7 +4,7 @@ import { Userpaymodel } from '@/model/Userpaymodel';
 import { ApiService } from './http/ApiService';
 import { announced, inOrder, reported } from './request';
 
-export interface PaymentForm {
+interface PaymentForm {
   UserId: number;
   SheduledDateId: number;
   gram: string;

@@ -13,6 +13,27 @@ export const description = { id: whole, description: text, created_at: any, upda
 /** The lowest build numbers that the back end accepts. */
 export const versions = { android: whole, ios: whole };
 
+export const subscription = {
+  id: whole,
+  UserId: whole,
+  SchemeId: whole,
+  SchemeAmountId: whole,
+  StartDate: date,
+  EndDate: any,
+};
+
+/** The back end's row of a payment, up to its date. */
+export const voucher = {
+  id: whole,
+  voucherNumber: text,
+  UserId: whole,
+  SheduledDateId: whole,
+  subscriptionId: whole,
+  gram: text,
+  amount: text,
+  taransactionId: text,
+};
+
 export const instalmentPeriod = {
   id: whole,
   UserId: whole,

@@ -18,8 +18,8 @@ import {
   underlinedField,
 } from '@/widget/fields/SubmitTextInput';
 import { Page } from '@/widget/Page';
+import { customerDetails } from '../form/customerDetails';
 import { passes, validateMobile } from '../form/validation';
-import { customerDetails } from '../registration/useRegistrationForm';
 import { loadProfile } from './loadProfile';
 import { useEditMode } from './useEditMode';
 

@@ -1,4 +1,5 @@
 import { useFields } from '@/hooks/useFields';
+import { customerDetails } from '../form/customerDetails';
 import { useLocationCascade } from './useLocationCascade';
 
 const blank = {
@@ -30,21 +31,5 @@ export function useRegistrationForm() {
       state: chosen.state?.id ?? null,
       district: chosen.district?.id ?? null,
     },
-  };
-}
-
-/** The typed texts under the back end's names. */
-export function customerDetails(values: Omit<typeof blank, 'pincode'>) {
-  const { name, email, dob, nominee, address } = values;
-  return {
-    name,
-    email,
-    dob,
-    nominee,
-    address,
-    nominee_phone: values.nomineePhone,
-    nominee_relation: values.nomineeRelation,
-    pancard: values.pan,
-    adhaarcard: values.aadhaar,
   };
 }

@@ -4,7 +4,7 @@ import { parseJson, type JsonValue } from '@/rules/json';
 import { errorText, HttpError } from '@/util/errors';
 import { multipart, type Form } from './multipart';
 
-export interface Answer {
+interface Answer {
   status: number;
   /** Decoded when it is JSON, otherwise the bare text. */
   body: JsonValue;
