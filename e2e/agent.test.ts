@@ -95,6 +95,29 @@ test("an agent's day", async ({ app, backend }) => {
   });
 });
 
+for (const [opener, confirmation, endpoint, way] of [
+  ['Pay', 'Continue', 'payment', ['Next Payment', /Latha/]],
+  ['Logout', 'Yes', 'logout', ['Menu']],
+] as const) {
+  test(`a double tap on "${opener}" confirms nothing`, async ({ app, page, backend }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await app.start(sessions.agent);
+    await app.tap('View Customers', ...way, opener);
+    const { x = NaN, y = NaN } = (await app.control(confirmation).boundingBox()) ?? {};
+    await app.back();
+
+    // Wherever the two lie, the second tap lands on the confirmation, or else beside the dialog.
+    await app.tap(opener);
+    await page.mouse.click(x + 20, y + 20);
+    await page.mouse.click(5, 5);
+    await app.sees(confirmation);
+    expect(backend.forms(endpoint)).toEqual([]);
+
+    await app.tap(confirmation);
+    await expect.poll(() => backend.forms(endpoint)).toHaveLength(1);
+  });
+}
+
 test('of 10,000 customers fewer than 100 are mounted, and a search starts at the top', async ({
   app,
   page,

@@ -8,7 +8,7 @@ test('the preview starts on the splash screen, in a phone-wide column', async ({
   expect(await page.getByTestId('splash').boundingBox()).toMatchObject({ x: 425, width: 430 });
 });
 
-test('the overlay blocks taps, stays when tapped and covers a dialog', async ({
+test('the overlay blocks taps and keys, stays when tapped and covers a dialog', async ({
   app,
   page,
   backend,
@@ -22,11 +22,20 @@ test('the overlay blocks taps, stays when tapped and covers a dialog', async ({
 
   await page.mouse.click((no?.x ?? NaN) + 10, (no?.y ?? NaN) + 10);
   await app.overlay.click();
+  await app.control('No').press('Enter');
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(app.overlay).toBeVisible();
 
   release();
   await app.sees('Login');
+});
+
+test('the keyboard cannot change a form under the overlay', async ({ app, backend }) => {
+  await app.start(sessions.fixed);
+  backend.hold('editProfile');
+  await app.tap('Scheme Details', 'PROFILE', 'Edit', 'Save');
+  await app.field('Nominee').pressSequentially('abc');
+  await expect(app.field('Nominee')).toHaveValue('Devi');
 });
 
 test('the dashboard slides, folds its text and opens the website', async ({

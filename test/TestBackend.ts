@@ -42,12 +42,12 @@ export class TestBackend {
     });
   }
 
-  /** Keeps the endpoint's requests waiting until the returned function is called. */
+  /** Keeps the endpoint's requests waiting until the returned function is called, with any reply. */
   hold(endpoint: string) {
-    let release: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    this.overrides.set(endpoint, (request, demo) => released.then(() => demo(request)));
-    return () => release();
+    let release: (reply?: Reply) => void;
+    const released = new Promise<Reply | undefined>((resolve) => (release = resolve));
+    this.overrides.set(endpoint, async (request, demo) => (await released) ?? demo(request));
+    return (reply?: Reply) => release(reply);
   }
 
   /** What the demo says to the endpoint's last request, were it sent to a fresh one. */

@@ -12,7 +12,11 @@ export const openStack = () => openRoutes().map(({ name }) => name);
 /** Each waits for its control, and so for the overlay, which hides all others. */
 export async function press(...names: (string | RegExp)[]) {
   for (const name of names) {
-    fireEvent.press(await screen.findByRole(/^(button|tab|radio|checkbox|link)$/, { name }));
+    const find = () => screen.getByRole(/^(button|tab|radio|checkbox|link)$/, { name });
+    let control = await waitFor(find);
+    // A reload may have raised the overlay since the control was found.
+    while (isOverlayUp()) control = await waitFor(find);
+    fireEvent.press(control);
   }
 }
 
@@ -35,12 +39,15 @@ export async function pressBack() {
 
 export const isOverlayUp = () => screen.queryByLabelText('Loading...') !== null;
 
-/** Waits until no request is under way. */
+const isAnyScreenBusy = () =>
+  screen.queryAllByLabelText('Loading...', { includeHiddenElements: true }).length > 0;
+
+/** Waits until no open screen has a request under way. */
 export async function settle() {
   do {
-    await waitFor(() => expect(isOverlayUp()).toBe(false), { interval: 5 });
+    await waitFor(() => expect(isAnyScreenBusy()).toBe(false), { interval: 5 });
     await act(() => new Promise((resolve) => setTimeout(resolve)));
-  } while (isOverlayUp());
+  } while (isAnyScreenBusy());
 }
 
 /** Both taps land before the screen can draw anything in between. */

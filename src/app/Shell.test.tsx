@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useBackHandler } from '@/navigation/back';
 import { routes } from '@/navigation/routes';
+import { backTo } from '@/navigation/stack';
 import { useNavigator } from '@/navigation/useNavigator';
 import { SubmitSelectInputBorder } from '@/widget/fields/SubmitSelectInputBorder';
 import { openStack, press, pressBack } from '@test/ui';
@@ -55,7 +56,7 @@ test.each<[string, (navigator: Navigator) => void, string[]]>([
   ['closed', (top) => top.close(), ['/login']],
   ['replaced', (top) => top.replace([routes.Referral]), ['/login', '/Referral']],
   ['cleared away', (top) => top.clearAndOpen([routes.Referral]), ['/Referral']],
-  ['gone back over', (top) => top.backTo(routes.Login), ['/login']],
+  ['gone back over', () => backTo(routes.Login), ['/login']],
 ])('an opener hears when its route is %s', async (_, leave, stack) => {
   const onClosed = jest.fn();
   start(routes.Login);

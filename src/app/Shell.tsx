@@ -43,7 +43,11 @@ export function Shell({ screens, start }: Props) {
           >
             <Stack.Navigator
               screenOptions={{ headerShown: false, gestureEnabled: !isBackIntercepted }}
-              screenLayout={({ children }) => <DialogHost>{children}</DialogHost>}
+              screenLayout={({ children }) => (
+                <LoadingOverlay>
+                  <DialogHost>{children}</DialogHost>
+                </LoadingOverlay>
+              )}
             >
               {Object.entries(screens).map(([name, screen]) => (
                 // `RouteTable` has already matched each screen with its argument.
@@ -52,7 +56,6 @@ export function Shell({ screens, start }: Props) {
             </Stack.Navigator>
           </NavigationContainer>
         </SystemBack>
-        <LoadingOverlay />
         <ToastHost />
       </SafeAreaProvider>
     </AppWindow>

@@ -190,11 +190,12 @@ describe.each(scenes)('$to.0 asking $endpoint', (scene) => {
     }
   });
 
-  test('goes nowhere when the answer comes after it has closed', async () => {
+  test('takes its overlay along when it closes, and goes nowhere on a late answer', async () => {
     let release: () => void;
     await begin(scene, () => (release = backend.hold(endpoint)));
     expect(isOverlayUp()).toBe(true);
     act(() => restartAt(blank));
+    expect(isOverlayUp()).toBe(false);
     await act(() => {
       release();
       return new Promise((resolve) => setTimeout(resolve, 100));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logError } from '@/util/debugLog';
-import { showLoading } from '@/util/loading';
-import { untilSubmitsEnd } from './useSubmit';
+import { useIsUnanswered, type Topic } from './topics';
+import { useOverlay } from './useOverlay';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
@@ -14,40 +14,34 @@ interface Outcome<Answer> {
 }
 
 /**
- * Loads under the overlay when the component appears, and whenever `load` is another function.
- * The last answer stays through a reload, also a failed one.
+ * Loads under the overlay when the component appears, whenever `load` is another function, and when
+ * a submit on its `topic` ends. The last answer stays through a reload, also a failed one.
  */
-export function useLoad<Answer>(load: () => Promise<Answer>) {
+export function useLoad<Answer>(load: () => Promise<Answer>, topic?: Topic) {
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<Outcome<Answer>>({ load, attempt, status: 'loading' });
+  const status = outcome.load === load && outcome.attempt === attempt ? outcome.status : 'loading';
+  const reload = () => setAttempt((last) => last + 1);
+  const isChanging = useIsUnanswered(topic, reload);
+  useOverlay(status === 'loading');
 
   useEffect(() => {
-    const dismiss = showLoading();
     let isWanted = true;
 
-    async function run() {
-      // A load that overtook a payment would offer the same instalment again.
-      await untilSubmitsEnd();
-      const answer = await load();
-      if (isWanted) setOutcome({ load, attempt, status: 'loaded', answer });
-    }
-
-    run()
-      .catch((error: unknown) => {
+    load().then(
+      (answer) => {
+        if (isWanted) setOutcome({ load, attempt, status: 'loaded', answer });
+      },
+      (error: unknown) => {
         logError(error);
         if (isWanted) setOutcome(({ answer }) => ({ load, attempt, status: 'failed', answer }));
-      })
-      .finally(dismiss);
+      },
+    );
 
     return () => {
       isWanted = false;
-      dismiss();
     };
   }, [load, attempt]);
 
-  return {
-    answer: outcome.answer,
-    status: outcome.load === load && outcome.attempt === attempt ? outcome.status : 'loading',
-    reload: () => setAttempt((last) => last + 1),
-  };
+  return { answer: outcome.answer, status, isChanging, reload };
 }

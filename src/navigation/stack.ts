@@ -1,5 +1,9 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { Destination, RouteArguments } from './routes';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+import type { Destination, RouteArguments, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RouteArguments>();
 
@@ -12,6 +16,14 @@ export function openRoutes() {
 export function restartAt([name, params]: Destination) {
   navigationRef.dispatch(CommonActions.reset({ routes: [{ name, params }] }));
 }
+
+/** Closes every screen above the named one, whatever is open. */
+export function backTo(name: RouteName) {
+  navigationRef.dispatch(StackActions.popTo(name));
+}
+
+export const isShowing = (...names: RouteName[]) =>
+  names.some((name) => name === openRoutes().at(-1)?.name);
 
 export const topRouteKey = () => openRoutes().at(-1)?.key;
 

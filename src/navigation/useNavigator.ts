@@ -1,6 +1,6 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import type { Destination, RouteName } from './routes';
+import type { Destination } from './routes';
 import { isRouteOpen, navigationRef, openRoutes, restartAt, topRouteKey } from './stack';
 
 function untilClosed(key: string | undefined) {
@@ -36,10 +36,6 @@ function createNavigator(ownKey: string) {
 
     close: () => {
       if (isOnTop() && openRoutes().length > 1) navigationRef.dispatch(StackActions.pop());
-    },
-
-    backTo(name: RouteName) {
-      if (isOnTop()) navigationRef.dispatch(StackActions.popTo(name));
     },
   };
 }

@@ -1,7 +1,9 @@
 import { ApiEndPoints } from '@/config/ApiEndPoints';
 import { Agentregisterationmodel } from '@/model/Agentregisterationmodel';
 import { Registrationmodel } from '@/model/Registrationmodel';
-import { getSavedId, saveObject } from '@/util/session';
+import { generalFailure } from '@/util/errors';
+import { beginSession, getSavedId, saveObject, watchSignIn } from '@/util/session';
+import { showToast } from '@/util/toast';
 import { sharedClient } from './http/client';
 import { announced, dataOf, inOrder, reported } from './request';
 
@@ -31,19 +33,25 @@ export const personalFields = (form: CustomerForm) =>
 const registered = 'You are Registered Successfully.';
 
 export const Registrationservice = {
-  /** Yields null for a success status other than 200. */
+  /** Yields null for a success status other than 200, and for an answer that comes too late. */
   getRegistration: (form: CustomerForm & { FcmToken: string | null }) =>
     reported(async () => {
+      const isWanted = watchSignIn(form.phone);
       const { status, body } = await sharedClient.post(ApiEndPoints.register, {
         ...personalFields(form),
         ...inOrder(form, 'nominee_relation', 'nominee_phone', 'pincode', 'country', 'state'),
         ...inOrder(form, 'district', 'referalId', 'FcmToken', 'adhaarcard', 'pancard'),
       });
-      if (status !== 200) return null;
+      if (!isWanted()) return null;
+      if (status !== 200) {
+        showToast(generalFailure);
+        return null;
+      }
 
       const answer = announced(Registrationmodel.fromJson(body));
       if (answer.message !== registered) throw new Error('Please contact admin');
       const user = dataOf(answer);
+      beginSession();
       await saveObject('name', form.name);
       await saveObject('userid', user.userId);
       await saveObject('Email', form.email);

@@ -3,7 +3,7 @@ import { Agentprofileviewmodel } from '@/model/Agentprofileviewmodel';
 import { Profileditmodel } from '@/model/Profileditmodel';
 import { Profileditpostmodel } from '@/model/Profileditpostmodel';
 import { isAgent } from '@/rules/roles';
-import { getSavedId, saveObject } from '@/util/session';
+import { getSavedId, saveObject, watchSession } from '@/util/session';
 import { ApiService } from './http/ApiService';
 import { sharedClient } from './http/client';
 import { personalFields, type CustomerForm } from './Registrationservice';
@@ -28,6 +28,7 @@ export const Schemelistgetprofile = {
 
   postprofileEdit: (form: CustomerForm) =>
     reported(async () => {
+      const isSameSession = watchSession();
       const isOwnProfile = !isAgent(await getSavedId('roleid'));
       const { body } = await sharedClient.post(ApiEndPoints.editProfile, {
         UserId: await getSubjectId(),
@@ -36,7 +37,8 @@ export const Schemelistgetprofile = {
         ...inOrder(form, 'district', 'referalId', 'adhaarcard', 'pancard'),
       });
       const answer = announced(Profileditpostmodel.fromJson(body));
-      if (isOwnProfile && !isRefused(answer)) await saveObject('name', form.name);
+      if (isOwnProfile && !isRefused(answer) && isSameSession())
+        await saveObject('name', form.name);
       return answer;
     }),
 
@@ -48,13 +50,14 @@ export const Schemelistgetprofile = {
 
   postprofileagentEdit: (form: AgentForm) =>
     reported(async () => {
+      const isSameSession = watchSession();
       const { body } = await sharedClient.post(ApiEndPoints.agenteditProfile, {
         UserId: await getSavedId('userid'),
         ...inOrder(form, 'agentName', 'email', 'phone', 'address', 'adhaar'),
         panNumber: form.pancard,
       });
       const answer = announced(Profileditpostmodel.fromJson(body));
-      if (!isRefused(answer)) await saveObject('name', form.agentName);
+      if (!isRefused(answer) && isSameSession()) await saveObject('name', form.agentName);
       return answer;
     }),
 };

@@ -27,7 +27,9 @@ interface Envelope {
   message: string | null;
 }
 
-export const isRefused = ({ success }: Envelope) => success === false;
+/** An answer that says nothing at all has not accepted anything either. */
+export const isRefused = ({ success, message }: Envelope) =>
+  success === null ? (message ?? '') === '' : !success;
 
 /** Shows the answer's message. A refusal never passes in silence. */
 export function announced<Answer extends Envelope>(answer: Answer): Answer {

@@ -382,6 +382,12 @@ test('a schedule needs its data, but neither terms nor referral ids', async () =
   await expect(loadSchedule()).rejects.toThrow();
 });
 
+test('a refused schedule shows its message and saves nothing, whatever data it has', async () => {
+  backend.answer('SheduledList', json({ success: false, message: 'Closed', data: {} }));
+  await expect(loadSchedule()).rejects.toThrow();
+  expect([newToasts(), savedSession()]).toEqual([['Closed'], sessions.agentOnFixed]);
+});
+
 test('a screenshot arrives unchanged as "payment.png"', async () => {
   const file = path.resolve('assets/avatar.png');
   await Paymentservice.userpay({ ...payment, payment_method: 2, screenshot: `file://${file}` });

@@ -28,7 +28,28 @@ export async function getSavedText(key: TextKey): Promise<string | null> {
   throw new Error(`The saved "${key}" is not a text`);
 }
 
+/** Stands for one session, or for one number's tries at getting one. */
+let holder: { phone?: string | null } = {};
+
+/** Call it before a request. It returns whether nobody has signed in or out since. */
+export function watchSession() {
+  const watched = holder;
+  return () => holder === watched;
+}
+
+/** As `watchSession`, and it overrules the unanswered sign-ins of any other number. */
+export function watchSignIn(phone: string | null) {
+  if (holder.phone !== phone) holder = { phone };
+  return watchSession();
+}
+
+/** Overrules every request that is being watched. */
+export function beginSession() {
+  holder = {};
+}
+
 export async function clearSession() {
+  holder = {};
   await keyValueStore.clear();
   await keystore.remove('token');
 }

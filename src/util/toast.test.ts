@@ -1,5 +1,5 @@
 import { HttpError } from './errors';
-import { showErrorMessage, showToast, toasts } from './toast';
+import { showErrorMessage, toasts } from './toast';
 
 const oops = 'Oops Something went wrong try again !!';
 const answered = (body: unknown) => new HttpError('Status 422', { status: 422, body });
@@ -15,17 +15,4 @@ test.each([
 ])('showErrorMessage with %s', (_, error, expected) => {
   showErrorMessage(error);
   expect(toasts.get().map(({ text, duration }) => [text, duration])).toEqual(expected);
-});
-
-test('toasts of one event stand together, and a later one replaces them', () => {
-  const now = jest.spyOn(Date, 'now').mockReturnValue(0);
-  const shown = () => toasts.get().map(({ text }) => text);
-  showToast('Refused');
-  showToast('Please contact admin');
-  expect(shown()).toEqual(['Refused', 'Please contact admin']);
-
-  now.mockReturnValue(1000);
-  showToast('Please enter name');
-  expect(shown()).toEqual(['Please enter name']);
-  now.mockRestore();
 });

@@ -4,23 +4,22 @@ import { errorText, generalFailure, HttpError } from './errors';
 const short = 2000;
 const long = 3500;
 
-/** A failure and its consequence come as two toasts within this time, and both must be read. */
-const sameEvent = 300;
-
 export interface Toast {
   text: string;
-  shownAt: number;
   duration: number;
 }
 
 export const toasts = createStore<readonly Toast[]>([]);
 
+/** A text that is already there stays in its place, and its time starts again. */
 function show(text: string, duration: number) {
-  const toast = { text, duration, shownAt: Date.now() };
-  toasts.update((shown) => [
-    ...shown.filter((other) => other.text !== text && toast.shownAt - other.shownAt < sameEvent),
-    toast,
-  ]);
+  toasts.update((all) =>
+    all.some((toast) => toast.text === text)
+      ? all.map((toast) =>
+          toast.text === text ? { text, duration: Math.max(duration, toast.duration) } : toast,
+        )
+      : [...all, { text, duration }],
+  );
 }
 
 export function hideToast(toast: Toast) {

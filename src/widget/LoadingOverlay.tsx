@@ -1,23 +1,37 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState, type PropsWithChildren } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { colors } from '@/config/theme';
+import { IsUnderOverlay, OverlayHolds } from '@/hooks/useOverlay';
 import { operatingSystem } from '@/platform/operatingSystem';
-import { loadingHolds } from '@/util/loading';
 import { Text } from './Text';
 
 const status = 'Loading...';
 const indicatorSize = 45;
 const dots = Array.from({ length: 12 }, (_, index) => index);
 
-export function LoadingOverlay() {
-  const isShown = useSyncExternalStore(loadingHolds.subscribe, () => loadingHolds.get() > 0);
+/**
+ * Each screen has its own, so it goes when the screen does. Over the whole stack it would also
+ * swallow iOS's back swipe.
+ */
+export function LoadingOverlay({ children }: PropsWithChildren) {
+  const [holds, setHolds] = useState(0);
 
-  // The mask stops taps, but not typing.
+  return (
+    <OverlayHolds value={setHolds}>
+      <IsUnderOverlay value={holds > 0}>{children}</IsUnderOverlay>
+      {holds > 0 && <Mask />}
+    </OverlayHolds>
+  );
+}
+
+function Mask() {
+  const isOnTop = useIsFocused();
+
   useEffect(() => {
-    if (isShown) Keyboard.dismiss();
-  }, [isShown]);
+    if (isOnTop) Keyboard.dismiss();
+  }, [isOnTop]);
 
-  if (!isShown) return null;
   return (
     <View onStartShouldSetResponder={() => true} accessibilityViewIsModal style={styles.mask}>
       <View accessible role="progressbar" aria-label={status} style={styles.box}>

@@ -6,8 +6,11 @@ import { AboveKeyboard } from '@/platform/keyboard';
 import { hideToast, toasts, type Toast } from '@/util/toast';
 import { Text } from './Text';
 
+/** Any more wait for room: none is dropped, since it may be a payment's answer. */
+const mostAtOnce = 3;
+
 export function ToastHost() {
-  const shown = useSyncExternalStore(toasts.subscribe, toasts.get);
+  const shown = useSyncExternalStore(toasts.subscribe, toasts.get).slice(0, mostAtOnce);
   const { bottom } = useSafeAreaInsets();
 
   return (

@@ -3,6 +3,7 @@ import { routes } from '@/navigation/routes';
 import { restartAt } from '@/navigation/stack';
 import { endSession } from '@/service/endSession';
 import { Logoutservice } from '@/service/Logoutservice';
+import { watchSession } from '@/util/session';
 import { showToast } from '@/util/toast';
 import { QuestionDialog } from '@/widget/dialog/QuestionDialog';
 
@@ -10,8 +11,10 @@ export function ExitDialog({ onClose }: { onClose: () => void }) {
   const submit = useSubmit();
 
   async function logOut() {
+    const isSameSession = watchSession();
     try {
       await Logoutservice.logoutservice();
+      if (!isSameSession()) return;
       await endSession();
     } catch (error) {
       showToast('Failed to logout try again later');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/config/theme';
+import { topics } from '@/hooks/topics';
 import { useFields } from '@/hooks/useFields';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { routes, ScreenProps } from '@/navigation/routes';
@@ -29,7 +30,7 @@ export function Paymentscreen({ route }: ScreenProps<typeof routes.Paymentscreen
   const instalment = route.params;
   const hasFixedAmount = isFixed(instalment.type);
   const navigator = useNavigator();
-  const submit = useSubmit();
+  const submit = useSubmit(topics.payments);
   const [tabIndex, setTabIndex] = useState(0);
   const [screenshot, setScreenshot] = useState<string | null>(null);
   const { values, field } = useFields({

@@ -13,10 +13,11 @@ const oops = 'Oops Something went wrong try again !!';
 const proof = { 'Transaction id (Optional)': 'UTR1' };
 
 test.each([
-  ['Duplicate', 'Duplicate'],
-  [null, oops],
-])('a report refused with the message %p stays open with its input', async (message, toast) => {
-  backend.answer('UPIPayment', json({ success: false, message }));
+  [{ success: false, message: 'Duplicate' }, 'Duplicate'],
+  [{ success: false, message: null }, oops],
+  [{}, oops],
+])('a report answered with %j stays open with its input', async (answer, toast) => {
+  backend.answer('UPIPayment', json(answer));
   await openApp(sessions.fixed, ['/homeTabs']);
   await press('Pay');
   await type(proof);
@@ -38,11 +39,20 @@ test('leaving while a report is under way does not offer the instalment again', 
   await pressBack();
   await new Promise((resolve) => setTimeout(resolve, 100));
   release();
+  await screen.findByText('Payment received.');
   await settle();
 
   expect(openStack()).toEqual(['/homeTabs']);
   expect(screen.getByText('3/11')).toBeTruthy();
   expect(screen.queryByText('Pay')).toBeNull();
+});
+
+test('a collection answered with {} is not passed over in silence', async () => {
+  backend.answer('payment', json({}));
+  await openApp(sessions.agentOnFixed, ['/HomeScreen']);
+  await press('Pay', 'Continue');
+  await settle();
+  expect(newToasts()).toEqual([oops]);
 });
 
 test('when the reload after a payment fails, "Pay" is not offered from the old schedule', async () => {
@@ -87,7 +97,7 @@ test.each(['data.todayEarnings', 'data.SheduledList.2.id'])(
     await openApp(sessions.agentOnFixed, ['/HomeScreen']);
     await press('Pay', 'Continue');
     await settle();
-    expect([newToasts(), backend.asked()]).toEqual([[oops], ['SheduledList']]);
+    expect([newToasts(), backend.forms('payment')]).toEqual([[oops], []]);
   },
 );
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { topics } from '@/hooks/topics';
 import { useRole } from '@/hooks/useSaved';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { Data } from '@/model/Sheduledmodel';
@@ -36,7 +37,7 @@ function payable(data: Data, SheduledDateId: number | null): PayableInstalment {
 /** "Pay": a customer goes on to report the transfer, an agent records the collection in a dialog. */
 export function usePay({ data, pending, refresh }: Schedule) {
   const navigator = useNavigator();
-  const submit = useSubmit();
+  const submit = useSubmit(topics.payments);
   const role = useRole();
   const [isCollecting, setCollecting] = useState(false);
   const [amount, setAmount] = useState('');
@@ -50,7 +51,6 @@ export function usePay({ data, pending, refresh }: Schedule) {
   async function agentpay(figures: Figures) {
     const ids = await getPaymentIds(instalment.SheduledDateId);
     await Paymentservice.postPay({ ...ids, ...figures, taransactionId: noTransactionId });
-    refresh();
   }
 
   function onContinue() {

@@ -4,14 +4,12 @@ import { settings } from '@/config/settings';
 import { colors } from '@/config/theme';
 import { usePushToken } from '@/hooks/usePushToken';
 import { useSubmit } from '@/hooks/useSubmit';
+import { leadOn } from '@/navigation/leadOn';
 import { routes, type ScreenProps } from '@/navigation/routes';
-import { useNavigator } from '@/navigation/useNavigator';
 import { selfRegistrationChecks } from '@/rules/formChecks';
 import { whatsAppLink } from '@/rules/links';
 import { Registrationservice } from '@/service/Registrationservice';
-import { generalFailure } from '@/util/errors';
 import { openLink } from '@/util/openLink';
-import { showToast } from '@/util/toast';
 import { Textfliedwidget } from '@/widget/fields/Textfliedwidget';
 import { IconButton } from '@/widget/IconButton';
 import { Row } from '@/widget/Row';
@@ -23,7 +21,6 @@ const referralRequest =
   'Hi i would like to join Velantra Jewellers gold scheme can you provide a referral code';
 
 export function Registration({ route }: ScreenProps<typeof routes.Registration>) {
-  const navigator = useNavigator();
   const submit = useSubmit();
   const pushToken = usePushToken();
   const form = useRegistrationForm();
@@ -36,8 +33,7 @@ export function Registration({ route }: ScreenProps<typeof routes.Registration>)
       referalId,
       FcmToken: pushToken(),
     });
-    if (answer) navigator.clearAndOpen([routes.SelectPackage]);
-    else showToast(generalFailure);
+    if (answer) leadOn([routes.SelectPackage]);
   }
 
   function onSubmit() {

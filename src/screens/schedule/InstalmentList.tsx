@@ -24,7 +24,7 @@ interface Props {
 
 /** The pending instalment with its "Pay", and the upcoming ones. */
 export function InstalmentList({ schedule, upcoming, children }: Props) {
-  const { data, pending } = schedule;
+  const { data, pending, isBeingPaid } = schedule;
   const { pay, dialog } = usePay(schedule);
   const from = textOf(data.monthlyAmont);
   const to = isFixed(data.paymentType) ? null : textOf(data.amountTo);
@@ -42,11 +42,13 @@ export function InstalmentList({ schedule, upcoming, children }: Props) {
               {isUndated ? <Text size={13}>{`Date  : ${today()}`}</Text> : <Period {...pending} />}
               <AmountChips from={from} to={to} />
             </View>
-            <Touchable label="Pay" onPress={pay} style={styles.pay}>
-              <Text weight="semiBold" color={colors.confirm}>
-                Pay
-              </Text>
-            </Touchable>
+            {!isBeingPaid && (
+              <Touchable label="Pay" onPress={pay} style={styles.pay}>
+                <Text weight="semiBold" color={colors.confirm}>
+                  Pay
+                </Text>
+              </Touchable>
+            )}
           </Card>
         </>
       )}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/config/theme';
+import { topics } from '@/hooks/topics';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { Fixed } from '@/model/SchemeAmountListmodel';
 import { routes } from '@/navigation/routes';
-import { useNavigator } from '@/navigation/useNavigator';
+import { backTo, isShowing, restartAt } from '@/navigation/stack';
 import { today } from '@/rules/dateTime';
 import { isCustomer } from '@/rules/roles';
 import { PostSchemeService, type SubscriptionForm } from '@/service/PostSchemeService';
@@ -19,6 +20,13 @@ import { Text } from '@/widget/Text';
 import { Touchable } from '@/widget/Touchable';
 import { OptionCard } from './OptionCard';
 
+const schemePages = [
+  routes.SelectPackage,
+  routes.Selectpackagefirsttime,
+  routes.SelectpriceTab,
+  routes.SelectpriceTabyearly,
+];
+
 interface Props {
   options: Fixed[] | null;
   labelOf: (option: Fixed) => string;
@@ -29,8 +37,7 @@ interface Props {
 
 /** One list of amounts with its own choice and agreement, and the subscription made from them. */
 export function AmountOptions({ options, labelOf, terms, plan }: Props) {
-  const navigator = useNavigator();
-  const submit = useSubmit();
+  const submit = useSubmit(topics.subscriptions);
   const [chosen, setChosen] = useState<Fixed>();
   const [agreed, setAgreed] = useState(false);
   const [areTermsOpen, setTermsOpen] = useState(false);
@@ -38,9 +45,11 @@ export function AmountOptions({ options, labelOf, terms, plan }: Props) {
   async function selectScheme(SchemeAmountId: number) {
     const form = { ...plan, SchemeAmountId, UserId: await getSubjectId(), StartDate: today() };
     const { success } = await PostSchemeService.postService(form);
-    if (success !== true) return;
-    if (isCustomer(await getSavedId('roleid'))) navigator.clearAndOpen([routes.SelectScheme]);
-    else navigator.backTo(routes.Customerschemedetails);
+    const [role, subjectId] = await Promise.all([getSavedId('roleid'), getSubjectId()]);
+    // By now the user may be anywhere, and an agent even with another customer.
+    if (success !== true || subjectId !== form.UserId || !isShowing(...schemePages)) return;
+    if (isCustomer(role)) restartAt([routes.SelectScheme]);
+    else backTo(routes.Customerschemedetails);
   }
 
   function onSelect() {

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { colors } from '@/config/theme';
 import { operatingSystem } from '@/platform/operatingSystem';
+import { Input } from '@/widget/fields/Input';
 import { Text } from '@/widget/Text';
 
 const codeLength = 6;
@@ -18,7 +19,8 @@ export function CodeInput({ onComplete }: { onComplete: (code: string) => void }
 
   return (
     <CodeField
-      aria-label="Verification code"
+      InputComponent={Input}
+      label="Verification code"
       value={code}
       onChangeText={onChangeText}
       cellCount={codeLength}

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/config/theme';
 import { usePushToken } from '@/hooks/usePushToken';
 import { useSubmit } from '@/hooks/useSubmit';
+import { leadOn, leadToRegistration } from '@/navigation/leadOn';
 import { routes, type ScreenProps } from '@/navigation/routes';
-import { useNavigator } from '@/navigation/useNavigator';
 import { isAgent } from '@/rules/roles';
 import { UserService } from '@/service/UserService';
 import { Picture } from '@/widget/Picture';
@@ -15,7 +15,6 @@ import { useVerification } from './useVerification';
 
 export function Otpscreen({ route }: ScreenProps<typeof routes.Otpscreen>) {
   const { phone } = route.params;
-  const navigator = useNavigator();
   const submit = useSubmit();
   const pushToken = usePushToken();
 
@@ -23,11 +22,11 @@ export function Otpscreen({ route }: ScreenProps<typeof routes.Otpscreen>) {
     const user = (await UserService.login({ phone, FcmToken: pushToken() }))?.data;
     if (typeof user?.islogin !== 'boolean') throw new Error('The sign-in answer names no user');
 
-    if (!user.islogin) navigator.replace([routes.Registration, { phone }]);
-    else if (isAgent(user.roleId)) navigator.clearAndOpen([routes.AgentDashboardhome]);
+    if (!user.islogin) leadToRegistration(phone);
+    else if (isAgent(user.roleId)) leadOn([routes.AgentDashboardhome]);
     else if (!user.subscriptionList) throw new Error('The sign-in answer lists no subscriptions');
-    else if (user.subscriptionList.length > 0) navigator.clearAndOpen([routes.SelectScheme]);
-    else navigator.clearAndOpen([routes.Selectpackagefirsttime]);
+    else if (user.subscriptionList.length > 0) leadOn([routes.SelectScheme]);
+    else leadOn([routes.Selectpackagefirsttime]);
   }
 
   const verification = useVerification(phone, () => submit(getUserDetails));

@@ -4,26 +4,34 @@ import { renderApp } from '@test/app';
 import { notifee, phone, testOn } from '@test/phone';
 import { openStack, settle } from '@test/ui';
 
-test.each([
-  [{ subscription: '1' }, '/Dashboardlogin'],
-  [{ roleid: '2', subscription: '1' }, '/Dashboard'],
-  [{ roleid: '4' }, '/SelectScheme'],
-  [{ roleid: '3', subscription: '1' }, '/AgentDashboardhome'],
-  [{ roleid: '7' }, '/Dashboardlogin'],
-  [{ roleid: '{broken' }, '/Dashboardlogin'],
-])('%j leads to %s after three seconds, with the permission unanswered', async (saved, route) => {
-  phone.store = new Map(Object.entries(saved));
-  notifee.requestPermission.mockReturnValueOnce(new Promise(() => undefined));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  renderApp({}, ['/splash']);
+const token = 'a-token';
 
-  await act(() => jest.advanceTimersByTimeAsync(2999));
-  expect(openStack()).toEqual(['/splash']);
-  await act(() => jest.advanceTimersByTimeAsync(1));
-  jest.useRealTimers();
-  await settle();
-  expect(openStack()).toEqual([route]);
-});
+test.each([
+  [{ subscription: '1' }, token, '/Dashboardlogin'],
+  [{ roleid: '2', subscription: '1' }, token, '/Dashboard'],
+  [{ roleid: '4' }, token, '/SelectScheme'],
+  [{ roleid: '3', subscription: '1' }, token, '/AgentDashboardhome'],
+  [{ roleid: '7' }, token, '/Dashboardlogin'],
+  [{ roleid: '{broken' }, token, '/Dashboardlogin'],
+  [{ roleid: '2', subscription: '1' }, null, '/Dashboardlogin'],
+  [{ roleid: '3' }, null, '/Dashboardlogin'],
+])(
+  '%j with %p leads to %s after three seconds, with the permission unanswered',
+  async (saved, token, route) => {
+    phone.store = new Map(Object.entries(saved));
+    notifee.requestPermission.mockReturnValueOnce(new Promise(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderApp(token === null ? {} : { token }, ['/splash']);
+
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(openStack()).toEqual(['/splash']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
+    await settle();
+    expect(openStack()).toEqual([route]);
+    expect(phone.store.size === 0).toBe(token === null);
+  },
+);
 
 for (const [platform, details] of [
   ['android', { android: {} }],

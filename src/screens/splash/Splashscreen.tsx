@@ -6,7 +6,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { isAgent, isCustomer } from '@/rules/roles';
 import { initMessaging } from '@/service/initMessaging';
 import { logError } from '@/util/debugLog';
-import { getSavedObject } from '@/util/session';
+import { clearSession, getSavedObject } from '@/util/session';
 import { Picture } from '@/widget/Picture';
 
 const shownFor = 3000;
@@ -15,6 +15,11 @@ async function navigationPage(): Promise<Destination> {
   try {
     const role = await getSavedObject('roleid');
     const subscription = await getSavedObject('subscription');
+    if (role !== null && (await getSavedObject('token')) === null) {
+      // The keystore has lost it. What is left must not pass to the next user who signs in.
+      await clearSession();
+      return [routes.Dashboardlogin];
+    }
     if (isAgent(role)) return [routes.AgentDashboardhome];
     if (isCustomer(role)) return [subscription === null ? routes.SelectScheme : routes.Dashboard];
   } catch (error) {

@@ -1,3 +1,4 @@
+import { topics } from '@/hooks/topics';
 import { useExclusive } from '@/hooks/useExclusive';
 import { useLoad } from '@/hooks/useLoad';
 import type { SubscriptionList } from '@/model/Subscriptionlistmodel';
@@ -29,7 +30,7 @@ const getScheme = async () => Schemelistgetservice.getScheme(await getSubjectId(
 export function SubscriptionsPage({ emptyText, hasBackArrow = false, onChosen }: Props) {
   const navigator = useNavigator();
   const exclusively = useExclusive();
-  const { answer, reload } = useLoad(getScheme);
+  const { answer, reload } = useLoad(getScheme, topics.subscriptions);
   const data = answer?.data;
 
   function choose({ id }: SubscriptionList) {

@@ -1,4 +1,4 @@
-import { use, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { use, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -12,6 +12,8 @@ import { colors } from '@/config/theme';
 import { useBackHandler } from '@/navigation/back';
 import { AboveKeyboard } from '@/platform/keyboard';
 import { DialogSlot } from './DialogHost';
+
+const doubleTapTime = 400;
 
 interface Props {
   label: string;
@@ -40,6 +42,12 @@ export function Dialog(props: Props) {
 
 function DialogFrame({ label, onDismiss, style, children }: Props) {
   const { top, bottom } = useSafeAreaInsets();
+  const [isNew, setNew] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setNew(false), doubleTapTime);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <AboveKeyboard style={styles.scrim}>
@@ -49,6 +57,8 @@ function DialogFrame({ label, onDismiss, style, children }: Props) {
           {children}
         </View>
       </View>
+      {/* Takes the second half of a double tap, which would answer the dialog unread. */}
+      {isNew && <View onStartShouldSetResponder={() => true} style={StyleSheet.absoluteFill} />}
     </AboveKeyboard>
   );
 }

@@ -1,6 +1,7 @@
-import type { Ref } from 'react';
+import { use, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { colors, fonts } from '@/config/theme';
+import { IsUnderOverlay } from '@/hooks/useOverlay';
 
 const keyboards = {
   text: {},
@@ -24,13 +25,16 @@ interface Props extends Omit<TextInputProps, keyof FieldProps>, FieldProps {
 }
 
 /** The bare text field under all the others. */
-export function Input({ label, keyboard = 'text', style, ...props }: Props) {
+export function Input({ label, keyboard = 'text', readOnly, style, ...props }: Props) {
+  const isUnderOverlay = use(IsUnderOverlay);
+
   return (
     <TextInput
       aria-label={label}
       placeholderTextColor={colors.hint}
       {...keyboards[keyboard]}
       {...props}
+      readOnly={isUnderOverlay || readOnly}
       style={[styles.input, style]}
     />
   );
