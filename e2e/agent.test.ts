@@ -134,6 +134,7 @@ test('of 10,000 customers fewer than 100 are mounted, and a search starts at the
     await page.waitForTimeout(100);
     expect(await app.control(/^VJ/).count()).toBeLessThan(100);
   }
-  await app.fill({ Search: 'customer 9' });
+  await app.field('Search').pressSequentially('customer 9', { delay: 100 });
+  await expect(app.field('Search')).toHaveValue('customer 9');
   await expect(app.text('Customer 9')).toBeInViewport();
 });

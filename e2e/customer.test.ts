@@ -136,6 +136,8 @@ test('the profile, the side menu and logging out', async ({ app, backend }) => {
   await app.sees('demo terms');
   await app.tap('Ok', 'Referral code', /^Meera Nair/);
   await app.sees('VEL1001', 'Expire on ');
+  await app.text('Expire on ').first().click();
+  await expect(app.text('Expire on ')).toHaveCount(0);
   await app.tap('Back', 'About us');
   await app.sees('Gold, a little at a time');
   await app.back();

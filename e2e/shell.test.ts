@@ -81,3 +81,17 @@ test('HTML from the back end runs no script and loads no frame', async ({ app, p
   expect(page.frames()).toHaveLength(1);
   expect(page.context().pages()).toHaveLength(1);
 });
+
+test("the page's colours hold over those in the HTML", async ({ app, backend }) => {
+  backend.change('AboutUs', {
+    'data.AboutUs.description': `<p style="color:#000000;background-color:#fff">Long</p>
+      <p><font color="#000000" style="background:#fff">Short</font></p>`,
+  });
+  await app.start(sessions.agent);
+  await app.tap('View Customers', 'Menu', 'About us');
+
+  for (const text of ['Long', 'Short']) {
+    await expect(app.text(text)).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(app.text(text)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  }
+});

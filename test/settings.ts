@@ -2,6 +2,7 @@
 export const phoneSettings = {
   EXPO_PUBLIC_BASE_URL: 'http://backend.test/',
   EXPO_PUBLIC_WEBSITE_URL: 'https://site.test/',
+  EXPO_PUBLIC_DEVELOPER_URL: 'https://developer.test/',
   EXPO_PUBLIC_MAP_URL: 'https://map.test/shop',
   EXPO_PUBLIC_ANDROID_STORE_URL: 'https://store.test/android',
   EXPO_PUBLIC_IOS_STORE_URL: 'https://store.test/ios',

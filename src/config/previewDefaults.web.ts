@@ -3,6 +3,7 @@ import type { SettingValues } from './settingRules';
 export const previewDefaults = {
   EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4000/',
   EXPO_PUBLIC_WEBSITE_URL: 'https://example.com/',
+  EXPO_PUBLIC_DEVELOPER_URL: 'https://example.com/developer',
   EXPO_PUBLIC_MAP_URL: 'https://example.com/map',
   EXPO_PUBLIC_ANDROID_STORE_URL: 'https://example.com/android',
   EXPO_PUBLIC_IOS_STORE_URL: 'https://example.com/ios',

@@ -6,6 +6,7 @@ const forms = {
   EXPO_PUBLIC_BASE_URL: folderAddress,
   EXPO_PUBLIC_IMAGE_URL: folderAddress,
   EXPO_PUBLIC_WEBSITE_URL: webAddress,
+  EXPO_PUBLIC_DEVELOPER_URL: webAddress,
   EXPO_PUBLIC_MAP_URL: webAddress,
   EXPO_PUBLIC_ANDROID_STORE_URL: webAddress,
   EXPO_PUBLIC_IOS_STORE_URL: webAddress,

@@ -6,6 +6,7 @@ const given: Record<SettingName, string | undefined> = {
   EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
   EXPO_PUBLIC_IMAGE_URL: process.env.EXPO_PUBLIC_IMAGE_URL,
   EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
+  EXPO_PUBLIC_DEVELOPER_URL: process.env.EXPO_PUBLIC_DEVELOPER_URL,
   EXPO_PUBLIC_MAP_URL: process.env.EXPO_PUBLIC_MAP_URL,
   EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   EXPO_PUBLIC_IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
@@ -38,6 +39,7 @@ export const ApiConfigs = {
 
 export const settings = {
   websiteUrl: read('EXPO_PUBLIC_WEBSITE_URL'),
+  developerUrl: read('EXPO_PUBLIC_DEVELOPER_URL'),
   mapUrl: read('EXPO_PUBLIC_MAP_URL'),
   androidStoreUrl: read('EXPO_PUBLIC_ANDROID_STORE_URL'),
   iosStoreUrl: read('EXPO_PUBLIC_IOS_STORE_URL'),

@@ -16,6 +16,8 @@ export function SystemBack({ onBack, children }: SystemBackProps) {
       else history.back();
     }
 
+    // Or a swipe to the right on the tabs would be the browser's own Back.
+    document.documentElement.style.overscrollBehaviorX = 'none';
     keepSpareEntry();
     window.addEventListener('popstate', onPopState);
     // In a tab with no earlier page, "leaving" stays here without the spare entry.

@@ -1,4 +1,4 @@
-import type { ScrollViewProps, ViewProps } from 'react-native';
+import { TextInput, type ScrollViewProps, type ViewProps } from 'react-native';
 import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 // Android draws edge to edge, so neither platform shrinks the window for the keyboard.
@@ -14,3 +14,8 @@ export function FormScrollView(props: ScrollViewProps) {
 export function AboveKeyboard(props: ViewProps) {
   return <KeyboardAvoidingView behavior="padding" {...props} />;
 }
+
+/** Despite its type, the focused input is null while there is none. */
+export const isInField = () => Boolean(TextInput.State.currentlyFocusedInput());
+
+export const listKeyboardDismissal: ScrollViewProps['keyboardDismissMode'] = 'on-drag';

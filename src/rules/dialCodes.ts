@@ -3,7 +3,8 @@ import { countries } from 'countries-list';
 export const defaultDialCode = '+91';
 const favourites = [defaultDialCode, '+93'];
 
-const all = Object.values(countries)
+// The list still has Kosovo under the codes that it borrowed before it got its own.
+const all = Object.values({ ...countries, XK: { ...countries.XK, phone: [383] } })
   .sort((one, other) => (one.name < other.name ? -1 : 1))
   .flatMap(({ name, phone }) =>
     phone.map((code) => ({ code: `+${code}`, label: `+${code} ${name}` })),

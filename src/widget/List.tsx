@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+import { listKeyboardDismissal } from '@/platform/keyboard';
 
 interface Props<Item> extends Pick<FlatListProps<Item>, 'contentContainerStyle'> {
   items: readonly Item[] | null | undefined;
@@ -36,7 +37,7 @@ export function List<Item>({
       ListEmptyComponent={empty}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={listKeyboardDismissal}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     />
   );

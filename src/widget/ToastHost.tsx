@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/config/theme';
@@ -9,13 +9,23 @@ import { Text } from './Text';
 /** Any more wait for room: none is dropped, since it may be a payment's answer. */
 const mostAtOnce = 3;
 
+/** With less room, as above a keyboard, the bottom is where the user types. */
+const leastHeight = 520;
+
 export function ToastHost() {
   const shown = useSyncExternalStore(toasts.subscribe, toasts.get).slice(0, mostAtOnce);
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  const [isCramped, setCramped] = useState(false);
+  const place = isCramped
+    ? { paddingTop: top + 4 }
+    : [styles.atBottom, { paddingBottom: bottom + 72 }];
 
   return (
     <AboveKeyboard style={styles.layer}>
-      <View style={[styles.stack, { marginBottom: bottom + 72 }]}>
+      <View
+        onLayout={({ nativeEvent }) => setCramped(nativeEvent.layout.height < leastHeight)}
+        style={[styles.stack, place]}
+      >
         {shown.map((toast) => (
           <ToastBubble key={toast.text} toast={toast} />
         ))}
@@ -41,8 +51,9 @@ function ToastBubble({ toast }: { toast: Toast }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', pointerEvents: 'none' },
-  stack: { alignItems: 'center', gap: 8, paddingHorizontal: 20 },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  atBottom: { justifyContent: 'flex-end' },
+  stack: { flex: 1, alignItems: 'center', gap: 8, paddingHorizontal: 20 },
   bubble: {
     maxWidth: '100%',
     paddingHorizontal: 18,

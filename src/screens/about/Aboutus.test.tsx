@@ -19,10 +19,10 @@ test('links open only for the web, mail and the telephone', async () => {
   await openApp(sessions.customer, ['/Aboutus']);
 
   for (const link of await screen.findAllByText(/^Link/)) fireEvent.press(link);
-  await press('Open our website', 'Find the shop on a map');
+  await press("Open the developer's website", 'Find the shop on a map');
   expect(jest.mocked(Linking).openURL.mock.calls.flat()).toEqual([
     ...safe,
-    'https://site.test/',
+    'https://developer.test/',
     'https://map.test/shop',
   ]);
 });

@@ -12,7 +12,12 @@ import { Text } from '@/widget/Text';
 import { TopBar } from '@/widget/TopBar';
 
 const links = [
-  { name: 'web', label: 'Open our website', color: colors.webLink, url: settings.websiteUrl },
+  {
+    name: 'web',
+    label: "Open the developer's website",
+    color: colors.webLink,
+    url: settings.developerUrl,
+  },
   { name: 'map', label: 'Find the shop on a map', color: colors.mapLink, url: settings.mapUrl },
 ] as const;
 

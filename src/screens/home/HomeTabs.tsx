@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/config/theme';
@@ -16,7 +16,7 @@ import { SideMenuLayout } from '../menu/SideMenuLayout';
 import { Profile } from '../profile/Profile';
 import { HomeScreen } from '../schedule/HomeScreen';
 import { MyPackage } from '../schedule/MyPackage';
-import { Wallet } from '../wallet/Wallet';
+import { Wallet, type WalletHandle } from '../wallet/Wallet';
 
 const pages = [
   { label: 'HOME', icon: 'home', TabPage: HomeScreen },
@@ -30,6 +30,7 @@ export function HomeTabs() {
   const role = useRole();
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState<(typeof pages)[number]>(pages[0]);
+  const wallet = useRef<WalletHandle>(null);
 
   useBackHandler(() => (isAgent(role) ? navigator.close() : navigator.replace([routes.Dashboard])));
 
@@ -38,7 +39,7 @@ export function HomeTabs() {
     <SideMenuLayout menu={<HomeDrawer />}>
       {/* The bar below takes the bottom inset. */}
       <SafeAreaInsetsContext value={{ ...insets, bottom: 0 }}>
-        <selected.TabPage />
+        {selected.TabPage === Wallet ? <Wallet ref={wallet} /> : <selected.TabPage />}
       </SafeAreaInsetsContext>
       <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {pages.map((page) => {
@@ -49,7 +50,7 @@ export function HomeTabs() {
               role="tab"
               label={page.label}
               aria-selected={page === selected}
-              onPress={() => setSelected(page)}
+              onPress={() => (page === selected ? wallet.current?.reload() : setSelected(page))}
               style={styles.item}
             >
               <Icon name={page.icon} color={color} />

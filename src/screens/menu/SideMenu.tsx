@@ -17,8 +17,14 @@ interface Entry {
   onPress: () => void;
 }
 
+interface Props {
+  entries: Entry[];
+  /** Without it the greeting takes as many as it needs. */
+  greetingLines?: number;
+}
+
 /** The greeting, the given entries, and the three that customers and agents share. */
-export function SideMenu({ entries }: { entries: Entry[] }) {
+export function SideMenu({ entries, greetingLines }: Props) {
   const navigator = useNavigator();
   const name = useSavedText('name');
   const { height } = useWindowDimensions();
@@ -35,7 +41,13 @@ export function SideMenu({ entries }: { entries: Entry[] }) {
     <Page picture="black">
       <ScrollView contentContainerStyle={height < 600 && { minHeight: height + 70 }}>
         <View style={styles.header}>
-          <Text role="heading" size={19} weight="bold" color={colors.onDark} numberOfLines={1}>
+          <Text
+            role="heading"
+            size={19}
+            weight="bold"
+            color={colors.onDark}
+            numberOfLines={greetingLines}
+          >
             {`Hi ${name}`}
           </Text>
         </View>
@@ -57,7 +69,7 @@ export function SideMenu({ entries }: { entries: Entry[] }) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 120, justifyContent: 'center', paddingHorizontal: 20 },
+  header: { minHeight: 120, justifyContent: 'center', paddingHorizontal: 20 },
   entry: {
     minHeight: 58,
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { createContext, use, useState, type ReactNode } from 'react';
+import { createContext, Fragment, use, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { colors } from '@/config/theme';
@@ -10,20 +10,31 @@ const OpenMenu = createContext<() => void>(() => undefined);
 /** Only a `MenuButton` among the children opens the menu, which starts anew each time. */
 export function SideMenuLayout({ menu, children }: { menu: ReactNode; children: ReactNode }) {
   const [isOpen, setOpen] = useState(false);
-  const open = () => setOpen(true);
+  // Until it has slid shut.
+  const [isInSight, setInSight] = useState(false);
+  const [openings, setOpenings] = useState(0);
   const close = () => setOpen(false);
   useBackHandler(close, isOpen);
+
+  function open() {
+    setOpenings(openings + 1);
+    setOpen(true);
+  }
 
   return (
     <Drawer
       open={isOpen}
-      onOpen={open}
+      onOpen={() => setOpen(true)}
       onClose={close}
+      onTransitionStart={(isClosing) => setInSight((was) => was || !isClosing)}
+      onTransitionEnd={(isClosing) => setInSight(!isClosing)}
       swipeEnabled={isOpen}
       drawerType="front"
       drawerStyle={styles.drawer}
       overlayAccessibilityLabel="Close menu"
-      renderDrawerContent={() => isOpen && menu}
+      renderDrawerContent={() =>
+        (isOpen || isInSight) && <Fragment key={openings}>{menu}</Fragment>
+      }
     >
       <OpenMenu value={open}>{children}</OpenMenu>
     </Drawer>

@@ -20,6 +20,15 @@ test('a profile without a date of birth loads, and is saved only with one', asyn
   ]);
 });
 
+test.each([
+  ['1990-04-25', new Date(1990, 3, 25, 12)],
+  ['1920-01-01', new Date(2023, 11, 1, 12)],
+])('with %s shown, the date picker opens at noon on an offered day', async (dob, opening) => {
+  backend.change('profile', { 'data.userId.dob': dob });
+  await openApp(sessions.customer, ['/Profile']);
+  expect((await pickDate(/^Date of birth/, opening))?.value).toEqual(opening);
+});
+
 describe.each([
   { route: '/Profile', as: sessions.customer, load: 'profile', save: 'editProfile', name: 'Name' },
   {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useSubmit } from '@/hooks/useSubmit';
+import { isInField } from '@/platform/keyboard';
 import { isRefused } from '@/service/request';
 
 const focusDelay = 1000;
@@ -15,16 +16,20 @@ interface Saving {
 export function useEditMode({ isValid, postedit }: Saving) {
   const submit = useSubmit();
   const nameFocus = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [editing, setEditing] = useState(false);
 
   useEffect(() => {
     if (!editing) return;
-    const timer = setTimeout(() => nameFocus.current?.focus(), focusDelay);
-    return () => clearTimeout(timer);
+    focusTimer.current = setTimeout(() => {
+      if (!isInField()) nameFocus.current?.focus();
+    }, focusDelay);
+    return () => clearTimeout(focusTimer.current);
   }, [editing]);
 
   function save() {
     if (!isValid()) return;
+    clearTimeout(focusTimer.current);
     submit(async () => {
       if (!isRefused(await postedit())) setEditing(false);
     });

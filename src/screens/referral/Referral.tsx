@@ -7,7 +7,7 @@ import { textOf } from '@/rules/json';
 import { Referralservice } from '@/service/Referralservice';
 import { copyText } from '@/util/copyText';
 import { getSavedId } from '@/util/session';
-import { Card, GoldCard } from '@/widget/Card';
+import { card, GoldCard } from '@/widget/Card';
 import { Divider } from '@/widget/Divider';
 import { EmptyNote } from '@/widget/EmptyNote';
 import { Expandable } from '@/widget/Expandable';
@@ -86,26 +86,25 @@ function Summary({ points, code }: { points: string; code: string }) {
 
 function ReferredCustomer({ name, phone, paymentDates }: ReferedList) {
   return (
-    <Card style={styles.customer}>
-      <Expandable
-        label={`${textOf(name)} ${textOf(phone)}`}
-        iconColor={colors.onLightMuted}
-        header={
-          <Row wrap>
-            <Text weight="medium">{name}</Text>
-            <Text>{phone}</Text>
-          </Row>
-        }
-      >
-        <Divider />
-        {paymentDates?.map(({ paymentEndDates }, index) => (
-          <Row key={index}>
-            <Text color={colors.onLightMuted}>{'Expire on '}</Text>
-            <Text>{yearMonthDay(paymentEndDates)}</Text>
-          </Row>
-        ))}
-      </Expandable>
-    </Card>
+    <Expandable
+      label={`${textOf(name)} ${textOf(phone)}`}
+      cardStyle={[card, styles.customer]}
+      iconColor={colors.onLightMuted}
+      header={
+        <Row wrap>
+          <Text weight="medium">{name}</Text>
+          <Text>{phone}</Text>
+        </Row>
+      }
+    >
+      <Divider />
+      {paymentDates?.map(({ paymentEndDates }, index) => (
+        <Row key={index}>
+          <Text color={colors.onLightMuted}>{'Expire on '}</Text>
+          <Text>{yearMonthDay(paymentEndDates)}</Text>
+        </Row>
+      ))}
+    </Expandable>
   );
 }
 

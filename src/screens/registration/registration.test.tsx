@@ -35,6 +35,7 @@ test('the date picker opens at the last date that it offers', async () => {
     (day) => day && localDay(day),
   );
   expect(days).toEqual(['1930-08-01', '2023-12-01', '2023-12-01']);
+  expect(options?.value.getHours()).toBe(12);
   expect(screen.getByText('1930-08-01')).toBeTruthy();
 });
 

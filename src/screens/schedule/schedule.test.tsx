@@ -55,12 +55,13 @@ test.each([
   expect(labels).toEqual([...controls, 'Pay']);
 });
 
-test('each selection of another tab loads that tab once', async () => {
+test('each selection of another tab loads that tab once, and only the wallet loads on a second tap', async () => {
   await openApp(sessions.fixed, ['/homeTabs']);
-  await press('WALLET', 'WALLET', 'MY PACKAGE', 'DETAILS', 'PROFILE', 'HOME');
+  await press('WALLET', 'WALLET', 'MY PACKAGE', 'DETAILS', 'PROFILE', 'HOME', 'HOME');
   await settle();
   expect(backend.asked()).toEqual([
     'SheduledList',
+    'PaymentList',
     'PaymentList',
     'SheduledList',
     'profile',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { colors } from '@/config/theme';
@@ -8,13 +8,18 @@ import { Text } from '@/widget/Text';
 
 const codeLength = 6;
 
+const digitsOf = (text: string) => text.replace(/\D/g, '').slice(0, codeLength);
+
 export function CodeInput({ onComplete }: { onComplete: (code: string) => void }) {
   const [code, setCode] = useState('');
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   function onChangeText(text: string) {
-    const digits = text.replace(/\D/g, '').slice(0, codeLength);
+    const added = digitsOf(text.startsWith(code) ? text.slice(code.length) : text);
+    const isWholeCode = added.length === codeLength;
+    const digits = isWholeCode ? added : digitsOf(text);
     setCode(digits);
-    if (digits.length === codeLength && digits !== code) onComplete(digits);
+    if (isWholeCode || (digits.length === codeLength && digits !== code)) onComplete(digits);
   }
 
   return (
@@ -23,6 +28,9 @@ export function CodeInput({ onComplete }: { onComplete: (code: string) => void }
       label="Verification code"
       value={code}
       onChangeText={onChangeText}
+      // The caret is hidden, so it stays at the end. A browser puts it back only on a render.
+      selection={{ start: code.length, end: code.length }}
+      onSelectionChange={redraw}
       cellCount={codeLength}
       // No limit, or a pasted "Your code is 123456" would be cut before its digits.
       maxLength={undefined}

@@ -12,5 +12,13 @@ export function SigninPage({ children }: PropsWithChildren) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 22, padding: 20 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 22,
+    padding: 20,
+    // Leaves the toasts their room, so that they hide no control.
+    paddingBottom: 200,
+  },
 });

@@ -1,5 +1,6 @@
+import { useImperativeHandle, type Ref } from 'react';
 import { useLoad } from '@/hooks/useLoad';
-import { routes } from '@/navigation/routes';
+import { routes, type ScreenProps } from '@/navigation/routes';
 import { useNavigator } from '@/navigation/useNavigator';
 import { dayMonthYear } from '@/rules/dateTime';
 import { textOf } from '@/rules/json';
@@ -19,10 +20,20 @@ import { TotalCard } from './TotalCard';
 const getPaymentdetails = async () =>
   Paymentdetailsservice.postService(await getCurrentSubscription());
 
-export function Wallet() {
+export interface WalletHandle {
+  reload: () => void;
+}
+
+interface Props extends Partial<ScreenProps<typeof routes.Wallet>> {
+  ref?: Ref<WalletHandle>;
+}
+
+export function Wallet({ ref }: Props) {
   const navigator = useNavigator();
-  const data = useLoad(getPaymentdetails).answer?.data;
-  if (!data) return <Page />;
+  const { answer, status, reload } = useLoad(getPaymentdetails);
+  useImperativeHandle(ref, () => ({ reload }));
+  const data = answer?.data;
+  if (!data || status === 'failed') return <Page />;
 
   if ((data.paymentsList ?? []).length === 0) {
     return (

@@ -22,7 +22,11 @@ export function TermsDialog({ html, tone, onClose }: Props) {
   const { title, text, background } = tones[tone];
 
   return (
-    <Dialog label={termsTitle} onDismiss={onClose} style={{ flex: 1, backgroundColor: background }}>
+    <Dialog
+      label={termsTitle}
+      onDismiss={onClose}
+      style={[styles.dialog, { backgroundColor: background }]}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Text role="heading" size={24} weight="bold" color={title} align="center">
           {termsTitle}
@@ -35,5 +39,6 @@ export function TermsDialog({ html, tone, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
+  dialog: { flex: 1, borderWidth: 1, borderColor: colors.gold },
   content: { gap: 20, padding: 20 },
 });

@@ -9,6 +9,13 @@ import { Touchable } from '../Touchable';
 const first = new Date(1930, 7, 1);
 const last = new Date(2023, 11, 1, 23, 59);
 
+/** At noon: Android keeps the time on the day picked, when the zone's offset may have differed. */
+function openingDate(shownDay: string) {
+  const noonOf = (day: string) => new Date(`${day}T12:00:00`);
+  const shown = noonOf(shownDay);
+  return first <= shown && shown <= last ? shown : noonOf(localDay(last));
+}
+
 interface Props {
   hint: string;
   /** "1990-04-25", or blank. */
@@ -19,13 +26,10 @@ interface Props {
 
 export function DateOfBirthBox({ hint, value, onChangeText, style }: Props) {
   const [isPicking, setPicking] = useState(false);
-  const [pickedDate, setPickedDate] = useState(() => new Date());
 
   function onClose(picked: Date | null) {
     setPicking(false);
-    if (!picked) return;
-    setPickedDate(picked);
-    onChangeText(localDay(picked));
+    if (picked) onChangeText(localDay(picked));
   }
 
   return (
@@ -40,12 +44,7 @@ export function DateOfBirthBox({ hint, value, onChangeText, style }: Props) {
         </Text>
       </Touchable>
       {isPicking && (
-        <DatePicker
-          initial={pickedDate > last ? last : pickedDate}
-          first={first}
-          last={last}
-          onClose={onClose}
-        />
+        <DatePicker initial={openingDate(value)} first={first} last={last} onClose={onClose} />
       )}
     </>
   );

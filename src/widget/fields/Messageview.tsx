@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { colors } from '@/config/theme';
 import { fieldBox } from './fieldBox';
 import { Input, type FieldProps } from './Input';
@@ -20,6 +20,9 @@ export function Messageview({ hint, height = 200, ...field }: Props) {
       autoCorrect={false}
       enterKeyHint="done"
       submitBehavior="blurAndSubmit"
+      // eslint-disable-next-line @typescript-eslint/no-deprecated -- the preview knows only this, and only with a handler
+      blurOnSubmit
+      onSubmitEditing={() => Keyboard.dismiss()}
       style={[fieldBox, styles.box, { height: height - 2 * margin }]}
     />
   );

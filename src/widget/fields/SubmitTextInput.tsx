@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { colors, fonts } from '@/config/theme';
+import { growsWithText } from '@/platform/growsWithText';
 import { Text } from '../Text';
 import { Input, type FieldProps } from './Input';
 
@@ -11,8 +12,6 @@ interface Props extends FieldProps {
   ref?: Ref<TextInput>;
 }
 
-const lineLength = 28;
-
 export function FieldLabel({ children }: { children: string }) {
   return (
     <Text size={12} color={colors.fieldLabel}>
@@ -22,17 +21,15 @@ export function FieldLabel({ children }: { children: string }) {
 }
 
 export function SubmitTextInput({ enabled = false, color = colors.onLight, ...field }: Props) {
-  // A locked field does not scroll, so a long value gets more lines.
-  const lines = enabled ? 1 : Math.ceil(field.value.length / lineLength);
-
   return (
     <View style={underlinedField}>
       <FieldLabel>{field.label}</FieldLabel>
       <Input
         {...field}
-        {...(lines > 1 && { multiline: true, numberOfLines: lines })}
+        // A locked field does not scroll, so a long value wraps.
+        multiline={!enabled}
         readOnly={!enabled}
-        style={[styles.text, { color }]}
+        style={[styles.text, !enabled && growsWithText, { color }]}
       />
     </View>
   );

@@ -7,6 +7,7 @@ export function AgentDrawer() {
 
   return (
     <SideMenu
+      greetingLines={1}
       entries={[
         { title: 'Profile', icon: 'person', onPress: () => navigator.open([routes.Agentprofile]) },
         {

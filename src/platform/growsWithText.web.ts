@@ -1,0 +1,1 @@
+export const growsWithText = { fieldSizing: 'content' };
