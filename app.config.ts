@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withAndroidStyles } from 'expo/config-plugins';
 
 const {
   APP_ID = 'com.velantra.jewellers',
@@ -84,6 +84,8 @@ const config: ExpoConfig = {
       {
         android: { usesCleartextTraffic: allowsCleartext },
         ios: {
+          // An app built with Xcode 27 stops at launch without the scene life cycle.
+          enableSceneSupport: true,
           useFrameworks: 'static',
           forceStaticLinking: ['RNFBApp', 'RNFBAuth', 'RNFBMessaging'],
         },
@@ -109,8 +111,20 @@ const config: ExpoConfig = {
   ],
 };
 
+// Enforced contrast makes the three-button bar near-white while the phone is in light mode.
+const withDarkNavigationBar = withAndroidStyles(config, (project) => {
+  project.modResults = AndroidConfig.Styles.assignStylesValue(project.modResults, {
+    add: true,
+    parent: AndroidConfig.Styles.getAppThemeGroup(),
+    name: 'android:enforceNavigationBarContrast',
+    value: 'false',
+    targetApi: '29',
+  });
+  return project;
+});
+
 // On Android "portrait" means upright only, while iOS also turns upside down.
-export default withAndroidManifest(config, (project) => {
+export default withAndroidManifest(withDarkNavigationBar, (project) => {
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(project.modResults);
   activity.$['android:screenOrientation'] = 'userPortrait';
   return project;

@@ -78,6 +78,7 @@ jest.mock('expo-clipboard', () => ({
 }));
 
 jest.mock('expo-image-picker', () => ({
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
   launchImageLibraryAsync: () =>
     mockDone({ assets: mockPhone.pickedImage && [{ uri: mockPhone.pickedImage }] }),
 }));

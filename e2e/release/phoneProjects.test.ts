@@ -65,6 +65,25 @@ test.describe('the projects for an https back end', () => {
     expect(infoPlist).toContain('<string>app-1-123-ios-abc</string>');
   });
 
+  test('start through a scene, with Firebase still hearing of links and notifications', () => {
+    const { infoPlist, read } = projects;
+    const appDelegate = read('ios/VelantraJewellers/AppDelegate.swift');
+    expect(infoPlist).toMatch(/UIApplicationSceneManifest.*<string>EXExpoAppSceneDelegate</);
+    expect(appDelegate).toContain('ExpoAppDelegate, ExpoReactNativeFactoryProvider');
+    expect(appDelegate).not.toContain('startReactNative');
+
+    // Both notification delegates attach once the launch has finished, before any scene connects.
+    expect(appDelegate).toMatch(/didFinishLaunchingWithOptions[^}]*FirebaseApp\.configure\(\)/);
+    // Nothing hands the reCAPTCHA's link to Firebase: it listens in on the delegates by itself.
+    expect(infoPlist).not.toContain('FirebaseAppDelegateProxyEnabled');
+  });
+
+  test("let the dark app show through Android's navigation bar", () => {
+    expect(projects.read('android/app/src/main/res/values/styles.xml')).toMatch(
+      /<style name="AppTheme"(?:(?!<\/style>).)*"android:enforceNavigationBarContrast"[^>]*>false</,
+    );
+  });
+
   test('ask for no permission that the app does not use', () => {
     const declared = [projects.manifest, ...libraryManifests()].flatMap(permissionsIn);
     const removed = declared

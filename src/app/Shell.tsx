@@ -42,7 +42,12 @@ export function Shell({ screens, start }: Props) {
             initialState={{ routes: start.map(([name, params]) => ({ name, params })) }}
           >
             <Stack.Navigator
-              screenOptions={{ headerShown: false, gestureEnabled: !isBackIntercepted }}
+              screenOptions={{
+                headerShown: false,
+                gestureEnabled: !isBackIntercepted,
+                // From iOS 26 on, any drag to the right would be Back, and discard a form.
+                fullScreenGestureEnabled: false,
+              }}
               screenLayout={({ children }) => (
                 <LoadingOverlay>
                   <DialogHost>{children}</DialogHost>
